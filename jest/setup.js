@@ -1,0 +1,66 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-onesignal', () => {
+  const listeners = {};
+  const add = (event, fn) => {
+    (listeners[event] ??= new Set()).add(fn);
+  };
+  const remove = (event, fn) => listeners[event]?.delete(fn);
+  return {
+    LogLevel: { None: 0, Error: 2, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      Debug: { setLogLevel: jest.fn() },
+      Notifications: {
+        addEventListener: jest.fn(add),
+        removeEventListener: jest.fn(remove),
+        requestPermission: jest.fn(async () => true),
+      },
+      User: {
+        pushSubscription: {
+          addEventListener: jest.fn(add),
+          removeEventListener: jest.fn(remove),
+          getIdAsync: jest.fn(async () => 'push-user-id'),
+          getTokenAsync: jest.fn(async () => 'push-token'),
+        },
+      },
+      __listeners: listeners,
+    },
+  };
+});
+
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { initializeSDK: jest.fn(), setAdvertiserTrackingEnabled: jest.fn(async () => true) },
+  AppEventsLogger: { logEvent: jest.fn() },
+  LoginManager: { logInWithPermissions: jest.fn(async () => ({ isCancelled: true })), logOut: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {};
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (component) => component,
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -1,0 +1,49 @@
+import { readSettings, settingDefaults } from './settings';
+
+describe('build-time settings', () => {
+  it('takes a value from the environment and the default for a missing or empty one', () => {
+    const settings = readSettings({ API_URL: 'https://api.example.test', CHAT_URL: '' });
+    expect(settings.API_URL).toBe('https://api.example.test');
+    expect(settings.CHAT_URL).toBe(settingDefaults.CHAT_URL);
+    expect(settings.VANTELO_APP_SLUG).toBe('CUSTOMER');
+  });
+
+  it('defaults credentials to empty and addresses to the demo API', () => {
+    const settings = readSettings({});
+    expect(settings.IDWALL_TOKEN).toBe('');
+    expect(settings.ERROR_REPORTING_DSN).toBe('');
+    expect(settings.SUPPORT_CHAT_BOT_CREDENTIAL).toBe('');
+    expect(settings.API_URL).toBe('http://localhost:4010/api');
+  });
+});
+
+describe('config module', () => {
+  afterEach(() => jest.resetModules());
+
+  it('reads what app.config.ts put into extra', () => {
+    const previous = process.env.API_URL;
+    process.env.API_URL = 'https://from-env.example.test/api';
+    try {
+      // The app's build config, evaluated as Expo would at build time.
+      const appConfig = require('../../../../apps/AppCustomer/app.config').default;
+      const { extra } = appConfig({ config: {} });
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+      const { config } = require('./index');
+      expect(config.API_URL).toBe('https://from-env.example.test/api');
+      expect(config.LANDING_DATASET_URL).toBe('http://localhost:4010/dataset');
+    } finally {
+      if (previous === undefined) delete process.env.API_URL;
+      else process.env.API_URL = previous;
+    }
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['', false],
+    ['nonsense', false],
+  ])('parses IS_DEV %j as %s', (text, expected) => {
+    const { parseIsDev } = require('./index');
+    expect(parseIsDev(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,35 @@
+export declare const settingDefaults: {
+  readonly API_URL: string;
+  readonly CHAT_URL: string;
+  readonly SITE_URL: string;
+  readonly LANDING_DATASET_URL: string;
+  readonly CHECKOUT_URL: string;
+  readonly REFERENCE_URL: string;
+  readonly IDWALL_API_URL: string;
+  readonly IDWALL_TOKEN: string;
+  readonly IS_DEV: string;
+  readonly ONE_SIGNAL_KEY: string;
+  readonly VANTELO_APP_ID: string;
+  readonly VANTELO_APP_SLUG: string;
+  readonly VANTELO_APP_PARAMS: string;
+  readonly ERROR_REPORTING_DSN: string;
+  readonly TERMS_OF_USE_URL: string;
+  readonly SUPPORT_CHAT_BOT_URL: string;
+  readonly SUPPORT_CHAT_BOT_CREDENTIAL: string;
+  readonly SUPPORT_CHAT_PAGE_URL: string;
+  readonly SUPPORT_CHAT_PAGE_TOKEN: string;
+  readonly HELP_CENTER_URL: string;
+  readonly SOCIAL_PROFILE_URL: string;
+  readonly APP_STORE_HOST: string;
+  readonly APP_STORE_ID_CUSTOMER: string;
+  readonly APP_STORE_ID_PRO: string;
+  readonly ANDROID_PACKAGE_CUSTOMER: string;
+  readonly ANDROID_PACKAGE_PRO: string;
+  readonly FACEBOOK_APP_ID: string;
+  readonly FACEBOOK_CLIENT_TOKEN: string;
+};
+export type SettingName = keyof typeof settingDefaults;
+export type Settings = Record<SettingName, string>;
+export declare const settingNames: SettingName[];
+/** Picks every setting from `source`, falling back to its default when absent or empty. */
+export declare function readSettings(source: Partial<Record<string, unknown>> | undefined): Settings;

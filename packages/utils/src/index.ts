@@ -1,0 +1,3 @@
+export { config, isDev, parseIsDev } from './config';
+export type { SettingName, Settings } from './config';
+export * from './platform';

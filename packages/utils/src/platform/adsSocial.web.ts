@@ -1,0 +1,16 @@
+import type { AdsSocial } from './adsSocial.types';
+
+// The ads and social-login SDK exists only on phones.
+let trackingEnabled = false;
+
+export const adsSocial = {
+  isAvailable: false,
+  initialize: () => undefined,
+  setAdvertiserTrackingEnabled: async (enabled) => {
+    trackingEnabled = enabled;
+  },
+  isAdvertiserTrackingEnabled: () => trackingEnabled,
+  logEvent: () => undefined,
+  loginWithPermissions: async () => ({ status: 'unavailable' }),
+  logOut: () => undefined,
+} satisfies AdsSocial;

@@ -1,0 +1,12 @@
+export { adsSocial } from './adsSocial';
+export type { AdsSocial, SocialLoginResult } from './adsSocial.types';
+export { analytics } from './analytics';
+export type { Analytics } from './analytics.types';
+export { errorReporting } from './errorReporting';
+export type { ErrorReporting, ErrorReportingOptions } from './errorReporting.types';
+export { push } from './push';
+export type { Push, PushDeviceIds, PushNotification, Unsubscribe } from './push.types';
+export { secureStore } from './secureStore';
+export type { SecureStore } from './secureStore.types';
+export { tracking } from './tracking';
+export type { Tracking, TrackingAnswer } from './tracking.types';

@@ -1,0 +1,71 @@
+// Shared steps of the start and test commands: plain Node, nothing needed before install.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const appDir = path.join(root, 'apps/AppCustomer');
+export const distDir = path.join(appDir, 'dist');
+
+export const quietEnv = {
+  ...process.env,
+  SENTRYCLI_SKIP_DOWNLOAD: '1',
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  CI: process.env.CI ?? '1',
+};
+
+export function run(command, args, options = {}) {
+  console.log(`\n$ ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, env: quietEnv, ...options });
+  return result.status ?? 1;
+}
+
+function has(command) {
+  return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
+}
+
+/** npm ci when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = path.join(root, 'node_modules/.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    console.error('npm ci failed');
+    process.exit(1);
+  }
+}
+
+/** Debian's chromium for the browser tests; installed with apt-get when absent and we are root. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) return true;
+  if (process.getuid?.() !== 0) {
+    console.error('chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    return false;
+  }
+  run('apt-get', ['update', '-qq']);
+  return run('apt-get', ['install', '-y', '-qq', 'chromium']) === 0 && has('chromium');
+}
+
+function newestMtime(dir) {
+  let newest = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name === 'dist' || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    newest = Math.max(newest, entry.isDirectory() ? newestMtime(full) : statSync(full).mtimeMs);
+  }
+  return newest;
+}
+
+export function webBuildIsStale() {
+  const index = path.join(distDir, 'index.html');
+  if (!existsSync(index)) return true;
+  const built = statSync(index).mtimeMs;
+  return [appDir, path.join(root, 'packages')].some((dir) => newestMtime(dir) > built);
+}
+
+export function exportWeb() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir });
+}
