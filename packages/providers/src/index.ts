@@ -1,1 +1,1 @@
-export {};
+export { createSharedContext } from './contexts/createSharedContext';
