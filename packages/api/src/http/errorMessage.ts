@@ -1,0 +1,30 @@
+import { isAxiosError } from 'axios';
+
+import { isHttpFailure } from './failure';
+
+export const GENERIC_ERROR_TEXT = 'Ops! Ocorreu um erro';
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function replyBody(failure: unknown): unknown {
+  if (isHttpFailure(failure)) return failure.body;
+  return isAxiosError(failure) ? failure.response?.data : undefined;
+}
+
+/** The `error` text of a failed reply's body, if it has one. */
+export function replyErrorText(failure: unknown): string | undefined {
+  const body = replyBody(failure);
+  return typeof body === 'object' && body !== null ? nonEmptyText((body as { error?: unknown }).error) : undefined;
+}
+
+/**
+ * The text to show for a failed call: the reply's `error`, else the failure's own
+ * message, else a generic sentence. A text that was already raised is its own message.
+ */
+export function getErrorMessage(failure: unknown): string {
+  if (typeof failure === 'string') return nonEmptyText(failure) ?? GENERIC_ERROR_TEXT;
+  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
+  return replyErrorText(failure) ?? nonEmptyText(message) ?? GENERIC_ERROR_TEXT;
+}

@@ -1,0 +1,55 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type Method } from 'axios';
+
+import { apiClient } from './clients';
+import { raiseErrorText, type FailureRule } from './failureRules';
+
+export interface RequestOptions {
+  /** The client to send with; the marketplace API when not given. */
+  client?: AxiosInstance;
+  method: Method;
+  /** The path (joined to the client's base) or, for a plain request, the full address. */
+  url: string;
+  /** The JSON body or multipart form; nothing is sent when absent. */
+  data?: unknown;
+  /** Headers of this request only. */
+  headers?: Record<string, string>;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  /** A body whose `success` is not true counts as a failure too. */
+  successTested?: boolean;
+  /** What a failure raises; the error text when not given. */
+  onFailure?: FailureRule;
+}
+
+/** The failure of a success-tested call: it carries neither a reply nor a message. */
+const notSuccessful = Object.freeze({});
+
+function isSuccessful(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
+}
+
+/**
+ * Sends one request and completes with the reply body. Every failure (a status
+ * outside 200-299, no reply, or a success-tested body without `success` true) is
+ * raised through the request's failure rule.
+ */
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+  const { client = apiClient, method, url, data, headers, onUploadProgress, successTested, onFailure } = options;
+  const rule = onFailure ?? raiseErrorText;
+  let body: unknown;
+  try {
+    const reply = await client.request({ method, url, data, headers, onUploadProgress });
+    body = reply.data;
+  } catch (failure) {
+    throw rule(failure);
+  }
+  if (successTested && !isSuccessful(body)) throw rule(notSuccessful);
+  return body as T;
+}
+
+/**
+ * A request to a full address outside any client instance, so that none of the
+ * marketplace client's headers and interceptors reach it.
+ */
+export function plainRequest<T = unknown>(options: Omit<RequestOptions, 'client'>): Promise<T> {
+  return request<T>({ ...options, client: axios });
+}
