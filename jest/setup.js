@@ -64,3 +64,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The push client's on-screen log alerts, beside its log level.
+jest.requireMock('react-native-onesignal').OneSignal.Debug.setAlertLevel ??= jest.fn();

@@ -1,10 +1,24 @@
-import { LogLevel, OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import {
+  LogLevel,
+  OneSignal,
+  type NotificationClickEvent,
+  type NotificationWillDisplayEvent,
+  type PushSubscriptionChangedState,
+} from 'react-native-onesignal';
 
 import type { Push, PushDeviceIds } from './push.types';
 
 const logLevels = { none: LogLevel.None, error: LogLevel.Error, verbose: LogLevel.Verbose } as const;
 
+type IdsListener = (ids: PushDeviceIds) => void;
+
+const idsListeners = new Set<IdsListener>();
+let started = false;
 let showInForeground = true;
+
+function report(ids: PushDeviceIds) {
+  idsListeners.forEach((listener) => listener(ids));
+}
 
 async function currentIds(): Promise<PushDeviceIds> {
   const [userId, pushToken] = await Promise.all([
@@ -14,31 +28,42 @@ async function currentIds(): Promise<PushDeviceIds> {
   return { userId: userId ?? '', pushToken: pushToken ?? '' };
 }
 
+function onSubscriptionChange({ current }: PushSubscriptionChangedState) {
+  report({ userId: current.id ?? '', pushToken: current.token ?? '' });
+}
+
+// The SDK shows a foreground notification unless told otherwise; holding it and calling
+// display() ourselves makes the choice explicit and never shows it twice.
+function onForegroundWillDisplay(event: NotificationWillDisplayEvent) {
+  event.preventDefault();
+  if (showInForeground) event.getNotification().display();
+}
+
 export const push = {
   isAvailable: true,
   init: (appId) => {
-    if (!appId) return;
+    if (!appId || started) return;
+    started = true;
     OneSignal.initialize(appId);
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      if (!showInForeground) event.preventDefault();
-      else event.getNotification().display();
-    });
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForegroundWillDisplay);
+    OneSignal.User.pushSubscription.addEventListener('change', onSubscriptionChange);
+    // An install subscribed in an earlier run gets no change event: read what it already has.
+    currentIds().then(report, () => undefined);
     OneSignal.Notifications.requestPermission(false).catch(() => undefined);
   },
   addDeviceIdsListener: (listener) => {
-    const onChange = () => {
-      currentIds().then(listener, () => undefined);
+    idsListeners.add(listener);
+    if (started) currentIds().then(listener, () => undefined);
+    return () => {
+      idsListeners.delete(listener);
     };
-    OneSignal.User.pushSubscription.addEventListener('change', onChange);
-    onChange();
-    return () => OneSignal.User.pushSubscription.removeEventListener('change', onChange);
   },
   addOpenedListener: (listener) => {
     const onClick = (event: NotificationClickEvent) =>
       listener({
         title: event.notification.title,
         body: event.notification.body,
-        additionalData: (event.notification.additionalData ?? {}) as Record<string, unknown>,
+        additionalData: { ...(event.notification.additionalData as Record<string, unknown> | undefined) },
       });
     OneSignal.Notifications.addEventListener('click', onClick);
     return () => OneSignal.Notifications.removeEventListener('click', onClick);
@@ -46,5 +71,8 @@ export const push = {
   setForegroundDisplay: (show) => {
     showInForeground = show;
   },
-  setLogLevel: (level) => OneSignal.Debug.setLogLevel(logLevels[level]),
+  setLogLevel: (level) => {
+    OneSignal.Debug.setLogLevel(logLevels[level]);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+  },
 } satisfies Push;
