@@ -1,1 +1,3 @@
 export { createSharedContext } from './contexts/createSharedContext';
+export * from './contexts';
+export * from './chat';

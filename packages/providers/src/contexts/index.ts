@@ -1,0 +1,43 @@
+export {
+  AuthContext,
+  useAuth,
+  type AccessState,
+  type AppleSignInResponse,
+  type AuthContextValue,
+  type BusinessRegistration,
+  type LoginInput,
+  type RegistrationAnswer,
+  type RegistrationAnswers,
+} from './auth';
+export { ChatContext, useChat, type ChatContextValue } from './chat';
+export { FormContext, useForm, type FormContextValue, type FormEntry } from './form';
+export { HelpCenterContext, useHelpCenter, type HelpCenterContextValue, type HelpInfos } from './helpCenter';
+export {
+  RegisterContext,
+  defaultRegistrationSteps,
+  useRegister,
+  type RegisterContextValue,
+  type RegistrationStepName,
+  type RegistrationSteps,
+} from './register';
+export { RewardsContext, useRewards, type RewardsContextValue } from './rewards';
+export {
+  BudgetContext,
+  MonthlyTransactionsContext,
+  PaymentTransactionsContext,
+  ServicesTabContext,
+  TasksCustomerTabContext,
+  TasksTabContext,
+  useBudget,
+  useMonthlyTransactions,
+  usePaymentTransactions,
+  useServicesTab,
+  useTasksCustomerTab,
+  useTasksTab,
+  type BudgetContextValue,
+  type MonthlyTransactionsContextValue,
+  type PaymentTransactionsContextValue,
+  type ServicesTabContextValue,
+  type TasksCustomerTabContextValue,
+  type TasksTabContextValue,
+} from './taskLists';
