@@ -10,10 +10,23 @@ export {
 export type { HttpFailure, UploadFile } from './http';
 export type { QueryValues } from './http/address';
 
+export { Address } from './namespaces/Address';
 export { Auth, type PasswordChange } from './namespaces/Auth';
 export { Business } from './namespaces/Business';
+export { Chat } from './namespaces/Chat';
+export { Coupons } from './namespaces/Coupons';
+export { Customer } from './namespaces/Customer';
+export { Evaluation } from './namespaces/Evaluation';
+export { Feedback } from './namespaces/Feedback';
+export { Hiring } from './namespaces/Hiring';
+export { Payments } from './namespaces/Payments';
 export { Rewards } from './namespaces/Rewards';
+export { Service, type ServicePageEntry } from './namespaces/Service';
+export { SupportChat } from './namespaces/SupportChat';
+export { Task } from './namespaces/Task';
+export { TaskForm } from './namespaces/TaskForm';
 export { User } from './namespaces/User';
 export { Util } from './namespaces/Util';
+export { Video } from './namespaces/Video';
 
 export * from './types';

@@ -21,7 +21,10 @@ const failureMark = Symbol.for('vantelo.api.HttpFailure');
 export function toHttpFailure(failure: unknown): HttpFailure {
   const reply = isAxiosError(failure) ? failure.response : undefined;
   const message = failure instanceof Error ? failure.message : '';
-  return Object.freeze({ [failureMark]: true, status: reply?.status, body: reply?.data, message });
+  const readable = { status: reply?.status, body: reply?.data, message };
+  // A hidden mark: the object stays plain to print and compare, yet the guard can't mistake a look-alike.
+  Object.defineProperty(readable, failureMark, { value: true });
+  return Object.freeze(readable);
 }
 
 export function isHttpFailure(value: unknown): value is HttpFailure {

@@ -1,4 +1,7 @@
 export { Interfaces } from './interfaces';
 export { PlatformsVantelo } from './platforms';
+export type * from './address';
+export type * from './chat';
+export type * from './orders';
 export type * from './records';
 export type * from './session';

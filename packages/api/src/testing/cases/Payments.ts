@@ -1,0 +1,136 @@
+import { Coupons, Hiring, Payments } from '../../index';
+import { API, ODD_ID, ODD_ID_SENT, type ApiCase } from '../apiCase';
+
+const card = {
+  year: '2031',
+  month: '04',
+  cpf: '12345678900',
+  cvv: '123',
+  display_number: '4111111111111111',
+  holder_name: 'ANA S',
+};
+
+export const paymentsCases: ApiCase[] = [
+  { name: 'Payments.getCards', call: () => Payments.getCards(7), method: 'get', url: `${API}/users/7/cards` },
+  {
+    name: 'Payments.getCardById',
+    call: () => Payments.getCardById(7, ODD_ID),
+    method: 'get',
+    url: `${API}/users/7/cards/${ODD_ID_SENT}`,
+  },
+  {
+    name: 'Payments.deleteCard',
+    call: () => Payments.deleteCard(7, 3),
+    method: 'delete',
+    url: `${API}/users/7/cards/3`,
+  },
+  {
+    name: 'Payments.saveCard',
+    call: () => Payments.saveCard(7, card),
+    method: 'post',
+    url: `${API}/users/7/cards`,
+    body: card,
+  },
+  {
+    name: 'Payments.Installments',
+    call: () => Payments.Installments(350),
+    method: 'post',
+    url: `${API}/util/installments`,
+    body: { amount: 350 },
+  },
+  {
+    name: 'Payments.SetInstallments',
+    call: () => Payments.SetInstallments(5, 3),
+    method: 'patch',
+    url: `${API}/task/5/set-installment/`,
+    body: { installments: 3 },
+  },
+  {
+    name: 'Payments.AuthorizePayment',
+    call: () => Payments.AuthorizePayment(5),
+    method: 'post',
+    url: `${API}/tasks/5/payments`,
+  },
+  {
+    name: 'Payments.setPayment',
+    call: () => Payments.setPayment(5, 3, 'pagarme'),
+    method: 'put',
+    url: `${API}/task/5/set-payment`,
+    body: { payment: { card_id: 3, gateway: 'pagarme' } },
+  },
+  {
+    name: 'Payments.setVanteloCredits',
+    call: () => Payments.setVanteloCredits(5, 0),
+    method: 'post',
+    url: `${API}/tasks/5/credits`,
+    body: { amount: 0 },
+  },
+  {
+    name: 'Payments.getClientPaymentProblemList',
+    call: () => Payments.getClientPaymentProblemList(),
+    method: 'get',
+    url: `${API}/feedback?enabled=true&type=client_payment_problem`,
+  },
+  {
+    name: 'Payments.sendClientReportProblem',
+    call: () => Payments.sendClientReportProblem(5, 7, 2, 'Cobrança duplicada'),
+    method: 'post',
+    url: `${API}/task/5/problem`,
+    body: { taskProblem: { task_id: 5, user_id: 7, feedback_id: 2, comments: 'Cobrança duplicada' } },
+  },
+  {
+    name: 'Hiring.hireTask',
+    call: () => Hiring.hireTask(5, 8),
+    method: 'post',
+    url: `${API}/tasks/5/hirings`,
+    body: { quote_id: 8 },
+  },
+  {
+    name: 'Hiring.setSelectedQuote',
+    call: () => Hiring.setSelectedQuote(ODD_ID),
+    method: 'patch',
+    url: `${API}/quote/${ODD_ID_SENT}/set-selected/`,
+  },
+  {
+    name: 'Hiring.notifyOtherBusiness',
+    call: () => Hiring.notifyOtherBusiness(5, 7, 8, 31, true),
+    method: 'patch',
+    url: `${API}/task/5/close/notify`,
+    body: {
+      user_id: 7,
+      quote_id: 8,
+      chat_id: 31,
+      send_message: true,
+      deal_message: 'Negócio fechado, podemos combinar o atendimento do serviço aqui pelo chat.',
+      nodeal_message: 'Negócio fechado com outro prestador.',
+    },
+  },
+  {
+    name: 'Hiring.setInstallments',
+    call: () => Hiring.setInstallments(5, 3),
+    method: 'patch',
+    url: `${API}/task/5/set-installment`,
+    body: { installments: 3 },
+  },
+  { name: 'Coupons.getCoupons', call: () => Coupons.getCoupons(), method: 'get', url: `${API}/users/me/coupons` },
+  {
+    name: 'Coupons.redeemCoupon',
+    call: () => Coupons.redeemCoupon('BEMVINDO'),
+    method: 'post',
+    url: `${API}/coupons/redeem`,
+    body: { code: 'BEMVINDO' },
+  },
+  {
+    name: 'Coupons.setCoupon',
+    call: () => Coupons.setCoupon(5, 9),
+    method: 'patch',
+    url: `${API}/task/5`,
+    body: { coupon_id: 9 },
+  },
+  {
+    name: 'Coupons.removeCoupon',
+    call: () => Coupons.removeCoupon(5),
+    method: 'delete',
+    url: `${API}/tasks/5/coupon`,
+  },
+];

@@ -1,0 +1,25 @@
+import type { ApiCase } from '../apiCase';
+import { addressCases } from './Address';
+import { authCases } from './Auth';
+import { businessCases } from './Business';
+import { catalogueCases } from './Catalogue';
+import { chatCases } from './Chat';
+import { evaluationCases } from './Evaluation';
+import { paymentsCases } from './Payments';
+import { rewardsCases } from './Rewards';
+import { userCases } from './User';
+import { utilCases } from './Util';
+
+/** Every namespace function of the package, one row each. */
+export const apiCases: ApiCase[] = [
+  ...authCases,
+  ...userCases,
+  ...addressCases,
+  ...chatCases,
+  ...catalogueCases,
+  ...paymentsCases,
+  ...rewardsCases,
+  ...evaluationCases,
+  ...utilCases,
+  ...businessCases,
+];
