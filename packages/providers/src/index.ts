@@ -1,3 +1,5 @@
 export { createSharedContext } from './contexts/createSharedContext';
 export * from './contexts';
 export * from './chat';
+export * from './UIProvider';
+export * from './navigation';

@@ -1,0 +1,1 @@
+export { isTabRoute, navigationRef, openRoute, tabRouteNames, type TabRouteName } from './navigationRef';
