@@ -4,6 +4,16 @@ import type { AdsSocial } from './adsSocial.types';
 
 let trackingEnabled = false;
 
+// The SDK takes text and number values only; a key without a value is left out.
+function appEventParams(params: Record<string, unknown> = {}) {
+  const values: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    values[key] = typeof value === 'number' ? value : String(value);
+  }
+  return values;
+}
+
 export const adsSocial = {
   isAvailable: true,
   initialize: () => Settings.initializeSDK(),
@@ -12,7 +22,7 @@ export const adsSocial = {
     await Settings.setAdvertiserTrackingEnabled(enabled);
   },
   isAdvertiserTrackingEnabled: () => trackingEnabled,
-  logEvent: (name, params) => AppEventsLogger.logEvent(name, params as Record<string, string | number>),
+  logEvent: (name, params) => AppEventsLogger.logEvent(name, appEventParams(params)),
   loginWithPermissions: async (permissions) => {
     const result = await LoginManager.logInWithPermissions(permissions);
     if (result.isCancelled) return { status: 'cancelled' };

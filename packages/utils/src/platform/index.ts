@@ -10,3 +10,7 @@ export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
 export { tracking } from './tracking';
 export type { Tracking, TrackingAnswer } from './tracking.types';
+export { share } from './share';
+export type { Share, ShareContent, ShareOutcome, ShareTarget } from './share.types';
+export { storeReview } from './storeReview';
+export type { StoreReview } from './storeReview.types';
