@@ -3,3 +3,4 @@ export * from './contexts';
 export * from './chat';
 export * from './UIProvider';
 export * from './navigation';
+export * from './AuthProvider';

@@ -1,0 +1,348 @@
+import {
+  Auth,
+  Business,
+  GENERIC_ERROR_TEXT,
+  User,
+  apiClient,
+  isHttpFailure,
+  type AuthTokens,
+  type SessionReply,
+  type UserAccount,
+} from '@vantelo/api';
+import { analytics, config, logEvent, logFacebookEvent, tokenStore } from '@vantelo/utils';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import {
+  AuthContext,
+  type AuthContextValue,
+  type BusinessRegistration,
+  type LoginInput,
+  type RegistrationAnswers,
+} from '../contexts';
+import { useUI } from '../UIProvider';
+import { accessStateOf } from './accessState';
+import { buildLoginPayload } from './buildLoginPayload';
+import { appVersion, platformName } from './deviceFacts';
+import { logFailure } from './logFailure';
+import { storedUser } from './sessionRecords';
+import { tokenNeedsRefresh } from './tokenNeedsRefresh';
+import { useUserSession } from './useUserSession';
+
+/** The token wait checks this often; the first check comes one interval after the call. */
+export const TOKEN_WAIT_INTERVAL_MS = 1000;
+/** Sign-out waits at most this long for the server to forget this install. */
+export const DEVICE_SESSION_DELETE_TIMEOUT_MS = 5000;
+
+const isPro = () => config.VANTELO_APP_SLUG === 'PRO';
+type SignedUser = UserAccount & { id: number };
+const hasId = (user: UserAccount | null | undefined): user is SignedUser => Boolean(user?.id);
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+}
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const { showToast } = useUI();
+  const { setUpUserSession, clearUserSession } = useUserSession();
+
+  const [user, setUserState] = useState<UserAccount>();
+  const [loading, setLoading] = useState(false);
+  const [userLoading, setUserLoading] = useState(false);
+
+  const userRef = useRef<UserAccount | undefined>(undefined);
+  // Bumped at every sign-out: replies to calls started before it are dropped.
+  const sessionEpoch = useRef(0);
+  // The one refresh in flight, shared by every caller; bumped when one starts.
+  const refreshInFlight = useRef<Promise<SessionReply | undefined> | null>(null);
+  const refreshGeneration = useRef(0);
+  const signInInFlight = useRef<Promise<void> | null>(null);
+  const signOutInFlight = useRef<Promise<void> | null>(null);
+
+  const setUser = useCallback((next: UserAccount | undefined) => {
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  const isSignedIn = useCallback(async () => {
+    try {
+      return hasId(await storedUser.read());
+    } catch {
+      return false;
+    }
+  }, []);
+
+  const setAPITokens = useCallback(async ({ token, refreshToken }: AuthTokens) => {
+    if (typeof token !== 'string' || typeof refreshToken !== 'string') throw new Error('Resposta sem credenciais');
+    apiClient.defaults.headers.common['versao-app'] = appVersion();
+    apiClient.defaults.headers.common['app-platform'] = platformName();
+    apiClient.defaults.headers.common['app-id'] = 2;
+    await tokenStore.write({ token, refreshToken });
+  }, []);
+
+  const revalidateCredentials = useCallback(() => {
+    if (refreshInFlight.current) return refreshInFlight.current;
+    refreshGeneration.current += 1;
+    const run = (async (): Promise<SessionReply | undefined> => {
+      try {
+        const stored = await tokenStore.read();
+        if (!stored) return undefined;
+        const reply = await Auth.getNewCredentialsWithRefreshToken(stored);
+        const { user: account, ...tokens } = reply;
+        await setAPITokens(tokens);
+        return { ...tokens, user: account };
+      } catch (failure) {
+        logFailure('revalidateCredentials > error', failure);
+        return undefined;
+      }
+    })();
+    refreshInFlight.current = run;
+    void run.finally(() => {
+      if (refreshInFlight.current === run) refreshInFlight.current = null;
+    });
+    return run;
+  }, [setAPITokens]);
+
+  /** One check of the token wait: a token (or nothing) when settled, `pending` to try again. */
+  const checkToken = useCallback(async (): Promise<{ token: string | undefined } | 'pending'> => {
+    if (refreshInFlight.current) return 'pending';
+    const generation = refreshGeneration.current;
+    const token = await tokenStore.getToken();
+    if (!token) {
+      console.log('Missing auth token');
+      return { token: undefined };
+    }
+    let needsRefresh: boolean;
+    try {
+      needsRefresh = tokenNeedsRefresh(token);
+    } catch {
+      // Whatever the decoder says about it may quote the token: log a fixed line.
+      console.log('Token without expires');
+      return { token: undefined };
+    }
+    if (!needsRefresh) return { token };
+    // A refresh that started and ended while the token was read already replaced it.
+    if (refreshGeneration.current !== generation && !refreshInFlight.current) return 'pending';
+    const credentials = await revalidateCredentials();
+    if (!credentials) console.log('Error trying revalidate auth');
+    return { token: credentials?.token };
+  }, [revalidateCredentials]);
+
+  const handleGetAuthToken = useCallback(
+    () =>
+      new Promise<string | undefined>((resolve) => {
+        let checking = false;
+        const timer = setInterval(() => {
+          if (checking) return;
+          checking = true;
+          checkToken()
+            .then((result) => {
+              if (result === 'pending') return;
+              clearInterval(timer);
+              resolve(result.token);
+            })
+            .catch((failure: unknown) => {
+              logFailure('handleGetAuthToken > error', failure);
+              clearInterval(timer);
+              resolve(undefined);
+            })
+            .finally(() => {
+              checking = false;
+            });
+        }, TOKEN_WAIT_INTERVAL_MS);
+      }),
+    [checkToken],
+  );
+
+  const refreshUser = useCallback(
+    async (given?: UserAccount) => {
+      console.log('running refreshUser');
+      const start = given ?? userRef.current;
+      if (!hasId(start)) return;
+      const epoch = sessionEpoch.current;
+      setUserLoading(true);
+      try {
+        const reply = await User.getUser(start.id);
+        if (epoch !== sessionEpoch.current) return;
+        // A reply without an account keeps the one we started from.
+        setUser(hasId(reply?.user) ? reply.user : start);
+      } catch (failure) {
+        logFailure('refreshUser > error', failure);
+        if (epoch === sessionEpoch.current) setUser(start);
+      } finally {
+        setUserLoading(false);
+      }
+    },
+    [setUser],
+  );
+
+  const getUserAccess = useCallback(() => {
+    console.log('running getUserAccess');
+    return accessStateOf(userRef.current, isPro());
+  }, []);
+
+  const createUserBusiness = useCallback(
+    async (account: UserAccount, businessData: BusinessRegistration, answers?: RegistrationAnswers) => {
+      if (!hasId(account)) throw new Error(GENERIC_ERROR_TEXT);
+      await logEvent('finalizar_pre_cadastro', { user_id: account.id });
+      await logFacebookEvent('SubmitApplication');
+      await Business.createBusiness(account.id, businessData);
+      for (const answer of [answers?.question_one, answers?.question_two]) {
+        if (!answer) continue;
+        await User.createAnswer({
+          user_id: account.id,
+          question_id: answer.question_id,
+          questions_options_id: answer.questions_options_id,
+        });
+      }
+    },
+    [],
+  );
+
+  const signIn = useCallback(
+    (input: LoginInput, withBusiness?: boolean, businessData?: BusinessRegistration, answers?: RegistrationAnswers) => {
+      // A second tap while the first attempt runs shares it.
+      if (signInInFlight.current) return signInInFlight.current;
+      const run = (async () => {
+        setLoading(true);
+        const body = buildLoginPayload(input);
+        try {
+          const reply = await Auth.signIn(body);
+          const { token, refreshToken, user: account } = reply;
+          // Tokens first: the new user's first requests wait for them.
+          await setAPITokens({ token, refreshToken });
+          setUser(account);
+          if (hasId(account) && !account.business_id && withBusiness && businessData) {
+            const business =
+              businessData.user_id !== undefined
+                ? businessData
+                : { ...businessData, business: { ...businessData.business, user_id: account.id } };
+            await createUserBusiness(account, business, answers);
+            await refreshUser(account);
+          }
+        } catch (failure) {
+          if (isHttpFailure(failure) && failure.status === 405) throw failure;
+          if (body.provider === 'FACEBOOK') throw failure;
+          logFailure('signIn > error', failure);
+          showToast?.({ message: 'Usuário e/ou senha inválidos' });
+        } finally {
+          setLoading(false);
+        }
+      })();
+      signInInFlight.current = run;
+      return run.finally(() => {
+        signInInFlight.current = null;
+      });
+    },
+    [createUserBusiness, refreshUser, setAPITokens, setUser, showToast],
+  );
+
+  const signOut = useCallback(
+    (callLogout = true) => {
+      if (signOutInFlight.current) return signOutInFlight.current;
+      const run = (async () => {
+        setLoading(true);
+        try {
+          const held = userRef.current;
+          const refreshToken = await tokenStore.getRefreshToken();
+          if (callLogout) {
+            // The server forgets this install first, while the token still works, so that the
+            // account's notifications stop reaching this phone; it never holds the sign-out up.
+            if (hasId(held)) {
+              await Promise.race([
+                clearUserSession(held.id).catch((failure: unknown) => logFailure('clearUserSession > error', failure)),
+                delay(DEVICE_SESSION_DELETE_TIMEOUT_MS),
+              ]);
+            }
+            if (refreshToken) await Auth.logout(refreshToken);
+          }
+          sessionEpoch.current += 1;
+          await storedUser.remove();
+          await tokenStore.clear();
+          setUser(undefined);
+        } finally {
+          setLoading(false);
+        }
+      })();
+      signOutInFlight.current = run;
+      return run.finally(() => {
+        signOutInFlight.current = null;
+      });
+    },
+    [clearUserSession, setUser],
+  );
+
+  const updateUser = useCallback(
+    async (changes: Partial<UserAccount>) => {
+      const merged = { ...userRef.current, ...changes };
+      if (hasId(merged)) await User.updateUser(merged);
+      setUser(merged);
+    },
+    [setUser],
+  );
+
+  const loadStorageUserData = useCallback(async () => {
+    let account: UserAccount | null | undefined;
+    try {
+      const credentials = await revalidateCredentials();
+      // A refresh reply without an account falls back to the stored one.
+      account = credentials && (hasId(credentials.user) ? credentials.user : await storedUser.read());
+    } catch (failure) {
+      logFailure('loadStorageUserData > error', failure);
+    }
+    if (!hasId(account)) {
+      await signOut(false);
+      return;
+    }
+    await refreshUser(account);
+  }, [refreshUser, revalidateCredentials, signOut]);
+
+  // Each new account record is stored, named to analytics and tied to this install.
+  useEffect(() => {
+    if (!hasId(user)) return;
+    storedUser.write(user).catch((failure: unknown) => logFailure('storeUser > error', failure));
+    console.log('running setUser Analytics');
+    analytics.setUserId(String(user.id)).catch((failure: unknown) => logFailure('setUser Analytics > error', failure));
+    if (accessStateOf(user, isPro()) !== 'BLOCKED') void setUpUserSession(user.id);
+  }, [user, setUpUserSession]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      signed: hasId(user),
+      user,
+      loading,
+      userLoading,
+      isSignedIn,
+      refreshUser,
+      setAPITokens,
+      getUserAccess,
+      signIn,
+      signOut,
+      updateUser,
+      setUser,
+      loadStorageUserData,
+      createUserBusiness,
+      handleGetAuthToken,
+      revalidateCredentials,
+    }),
+    [
+      user,
+      loading,
+      userLoading,
+      isSignedIn,
+      refreshUser,
+      setAPITokens,
+      getUserAccess,
+      signIn,
+      signOut,
+      updateUser,
+      setUser,
+      loadStorageUserData,
+      createUserBusiness,
+      handleGetAuthToken,
+      revalidateCredentials,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import { apiClient } from '@vantelo/api';
+import { secureStore, sessionStorageKeys } from '@vantelo/utils';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { useAuth, type AuthContextValue } from '../contexts';
+import { UIContext, type UIContextValue } from '../UIProvider';
+import { AuthProvider } from './AuthProvider';
+
+export const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+
+/** A signed token (unchecked signature) that expires `secondsLeft` after NOW. */
+export function signedToken(secondsLeft: number | undefined, tag = 'a'): string {
+  const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const payload = secondsLeft === undefined ? { tag } : { exp: NOW / 1000 + secondsLeft, tag };
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.sig-${tag}`;
+}
+
+export const api = new MockAdapter(apiClient);
+/** The refresh goes out as a plain request, outside the API client. */
+export const plain = new MockAdapter(axios);
+
+export async function storeTokens(token: string, refreshToken: string) {
+  await secureStore.setItem(sessionStorageKeys.token, token);
+  await secureStore.setItem(sessionStorageKeys.refreshToken, refreshToken);
+}
+
+export async function storedTokens() {
+  return {
+    token: await secureStore.getItem(sessionStorageKeys.token),
+    refreshToken: await secureStore.getItem(sessionStorageKeys.refreshToken),
+  };
+}
+
+export async function storedJson(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Renders the session under a UI stub and hands back its live value. */
+export async function renderAuth() {
+  const showToast = jest.fn();
+  const ui = { showToast } as unknown as UIContextValue;
+  const current: { value: AuthContextValue } = { value: {} as AuthContextValue };
+  function Probe() {
+    current.value = useAuth();
+    return null;
+  }
+  await render(
+    <UIContext.Provider value={ui}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </UIContext.Provider>,
+  );
+  return {
+    showToast,
+    get auth() {
+      return current.value;
+    },
+  };
+}
+
+/** Every line written to the console during a test, as text. */
+export function captureLogs() {
+  const lines: string[] = [];
+  const record = (...args: unknown[]) => {
+    lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+  };
+  for (const level of ['log', 'error', 'warn', 'debug', 'info'] as const) {
+    jest.spyOn(console, level).mockImplementation(record);
+  }
+  return lines;
+}
