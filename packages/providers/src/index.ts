@@ -4,3 +4,5 @@ export * from './chat';
 export * from './UIProvider';
 export * from './navigation';
 export * from './AuthProvider';
+export * from './ConfigProvider';
+export * from './PushProvider';
