@@ -1,1 +1,34 @@
-export {};
+// Design tokens and theme
+export { colors, colorAliases, theme } from './theme/tokens';
+export type { ThemeRecord, ColorToken, PaletteColor, ColorRole, SpaceToken, RadiusToken, BorderToken, FontWeightToken } from './theme/tokens';
+export { Theme, useTheme, type ThemeProps } from './theme/Theme';
+export type { PartialTheme } from './theme/mergeTheme';
+export { hexToRgba } from './theme/hexToRgba';
+export { resolveToken, resolveStyle, resolveStyleText, themed, systemStyle, type TokenGroup, type ResolvedStyle } from './theme/resolve';
+export { textStyleProps, isStyleProp } from './theme/styleProps';
+export type { StyleSystemProps, TextStyleProps, ColorValue, SpaceValue, RadiusValue, BorderValue, FontWeightValue, SizeValue } from './theme/styleProps';
+export { fonts } from './theme/fonts';
+
+// Layout and text primitives
+export { View, type ViewProps } from './components/View';
+export { Box, type BoxProps } from './components/Box';
+export { Scroll, type ScrollProps } from './components/Scroll';
+export { TextBase, Text, Title, Subtitle, Strong, type TextBaseProps, type TextProps, type TextSwitches } from './components/Text';
+export { Screen, type ScreenProps } from './components/Screen';
+export { Header, type HeaderProps } from './components/Header';
+export { Card, type CardProps, type CardVariant } from './components/Card';
+export { MarkdownParser, type MarkdownParserProps } from './components/MarkdownParser';
+export { Divider, type DividerProps } from './components/Divider';
+export { Dot } from './components/Dot';
+export { Gradient, StyledGradient, type GradientProps } from './components/Gradient';
+export { Blur, type BlurProps } from './components/Blur';
+export { ImageBackground, type ImageBackgroundProps } from './components/ImageBackground';
+export { NotificationBadge, type NotificationBadgeProps } from './components/NotificationBadge';
+export { parseUserName } from './utils/parseUserName';
+
+// Icons
+export { Icon, type IconProps, type IconName } from './components/Icon';
+
+// Loading
+export { Spinner, type SpinnerProps } from './components/Spinner';
+export { LoadingSkeleton, type LoadingSkeletonProps } from './components/LoadingSkeleton';
