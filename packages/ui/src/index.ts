@@ -32,3 +32,7 @@ export { Icon, type IconProps, type IconName } from './components/Icon';
 // Loading
 export { Spinner, type SpinnerProps } from './components/Spinner';
 export { LoadingSkeleton, type LoadingSkeletonProps } from './components/LoadingSkeleton';
+
+// Form binding
+export { Form, Field, useField, useFormState, REQUIRED_MESSAGE } from './components/Form';
+export type { FormProps, FieldProps, FieldBinding, FormState, FormStateOptions, SchemaFormState } from './components/Form';
