@@ -6,3 +6,7 @@ export * from './navigation';
 export * from './AuthProvider';
 export * from './ConfigProvider';
 export * from './PushProvider';
+export * from './HelpCenterProvider';
+export * from './FormProvider';
+export * from './RewardsProvider';
+export * from './RegisterProvider';

@@ -473,3 +473,58 @@ describe('isSignedIn', () => {
     await expect(session.auth.isSignedIn()).resolves.toBe(expected);
   });
 });
+
+describe('with the app’s token interceptor', () => {
+  const { installInterceptors } = require('../ConfigProvider/interceptors') as typeof import('../ConfigProvider/interceptors');
+
+  it('sends the new user’s device session and the sign-out’s deletion with the token', async () => {
+    api.reset();
+    api.onPost('/v2/login').reply(200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: ana });
+    api.onPost('/users/7/sessions').reply(200, { session: { id: 40, user_id: 7 } });
+    api.onDelete('/users/7/sessions/40').reply(200, { success: true });
+    api.onPost('/logout').reply(200, {});
+    const session = await renderAuth();
+    const remove = installInterceptors(apiClient, () => session.auth, () => undefined);
+
+    try {
+      await act(() => session.auth.signIn({ email: 'ana@x.com', password: 'segredo-123' }));
+      await advance(1000);
+      const signOut = session.auth.signOut();
+      await advance(1000);
+      await advance(1000);
+      await act(() => signOut);
+    } finally {
+      remove();
+    }
+
+    const login = api.history.post.find((call) => call.url === '/v2/login');
+    const created = api.history.post.find((call) => call.url === '/users/7/sessions');
+    const deleted = api.history.delete.find((call) => call.url === '/users/7/sessions/40');
+    expect(login?.headers?.['api-token']).toBeUndefined();
+    expect(created?.headers?.['api-token']).toBe(NEW_TOKEN);
+    expect(deleted?.headers?.['api-token']).toBe(NEW_TOKEN);
+    expect(session.auth.user).toBeUndefined();
+  });
+
+  it('sends a new professional’s business with the token of the sign-in', async () => {
+    api.reset();
+    api.onPost('/v2/login').reply(200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: { id: 9, flg_ativo: true } });
+    api.onPost('/user/9/business/').reply(200, { success: true });
+    api.onGet('/user/9').reply(200, { success: true, user: { id: 9, flg_ativo: true, business_id: 4 } });
+    const session = await renderAuth();
+    const remove = installInterceptors(apiClient, () => session.auth, () => undefined);
+
+    try {
+      const signIn = session.auth.signIn({ email: 'ana@x.com', password: 'segredo-123' }, true, { business: {} });
+      await advance(1000);
+      await advance(1000);
+      await act(() => signIn);
+    } finally {
+      remove();
+    }
+
+    const business = api.history.post.find((call) => call.url === '/user/9/business/');
+    expect(business?.headers?.['api-token']).toBe(NEW_TOKEN);
+    expect(session.auth.user?.business_id).toBe(4);
+  });
+});

@@ -209,8 +209,10 @@ export function AuthProvider({ children }: AuthProviderProps) {
         try {
           const reply = await Auth.signIn(body);
           const { token, refreshToken, user: account } = reply;
-          // Tokens first: the new user's first requests wait for them.
+          // Tokens and the stored record first: the new user's first requests (the business, the
+          // device session) are let through with a token only once both are there.
           await setAPITokens({ token, refreshToken });
+          if (hasId(account)) await storedUser.write(account);
           setUser(account);
           if (hasId(account) && !account.business_id && withBusiness && businessData) {
             const business =
@@ -300,10 +302,11 @@ export function AuthProvider({ children }: AuthProviderProps) {
   // Each new account record is stored, named to analytics and tied to this install.
   useEffect(() => {
     if (!hasId(user)) return;
-    storedUser.write(user).catch((failure: unknown) => logFailure('storeUser > error', failure));
+    const stored = storedUser.write(user).catch((failure: unknown) => logFailure('storeUser > error', failure));
     console.log('running setUser Analytics');
     analytics.setUserId(String(user.id)).catch((failure: unknown) => logFailure('setUser Analytics > error', failure));
-    if (accessStateOf(user, isPro()) !== 'BLOCKED') void setUpUserSession(user.id);
+    // After the record is stored: until then the request would go without a token.
+    if (accessStateOf(user, isPro()) !== 'BLOCKED') void stored.then(() => setUpUserSession(user.id));
   }, [user, setUpUserSession]);
 
   const value = useMemo<AuthContextValue>(

@@ -1,0 +1,1 @@
+export { HelpCenterProvider, type HelpCenterProviderProps } from './HelpCenterProvider';

@@ -1,0 +1,1 @@
+export { RegisterProvider, type RegisterProviderProps } from './RegisterProvider';

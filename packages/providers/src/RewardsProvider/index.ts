@@ -1,0 +1,1 @@
+export { RewardsProvider, type RewardsProviderProps } from './RewardsProvider';
