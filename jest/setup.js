@@ -67,3 +67,43 @@ jest.mock('react-native-webview', () => {
 
 // The push client's on-screen log alerts, beside its log level.
 jest.requireMock('react-native-onesignal').OneSignal.Debug.setAlertLevel ??= jest.fn();
+
+// The phone's PDF renderer: a plain view that keeps its props for assertions.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'pdf-renderer' });
+  return { __esModule: true, default: Pdf };
+});
+
+// Camera and photo library: every call answers "cancelled" unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
+
+// Redrawing a picture at another size: the saved file is named after the size it was given.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri) => {
+    let size = {};
+    const context = {
+      resize: jest.fn((next) => {
+        size = next;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        width: size.width,
+        height: size.height,
+        saveAsync: jest.fn(async (options = {}) => ({
+          uri: `${uri}?resized=${size.width}x${size.height}`,
+          width: size.width,
+          height: size.height,
+          base64: options.base64 ? 'cmVzaXplZA==' : undefined,
+        })),
+      })),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});

@@ -36,3 +36,10 @@ export { LoadingSkeleton, type LoadingSkeletonProps } from './components/Loading
 // Form binding
 export { Form, Field, useField, useFormState, REQUIRED_MESSAGE } from './components/Form';
 export type { FormProps, FieldProps, FieldBinding, FormState, FormStateOptions, SchemaFormState } from './components/Form';
+
+// Sheets, dialogs and notices
+export { Swipe, toSheetPoints, type SwipeProps, type SheetDimension } from './components/Swipe';
+export { SupportChat, type SupportChatProps } from './components/SupportChat';
+
+// Document illustrations
+export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/DocIllustrations';

@@ -1,0 +1,3 @@
+export { DocBackgroundSVG } from './DocBackgroundSVG';
+export { DocPLasticSVG } from './DocPLasticSVG';
+export { DocPositionSVG } from './DocPositionSVG';

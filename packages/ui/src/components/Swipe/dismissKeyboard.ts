@@ -1,0 +1,6 @@
+import { Keyboard } from 'react-native';
+
+/** Hides the phone's keyboard. */
+export function dismissKeyboard() {
+  Keyboard.dismiss();
+}
