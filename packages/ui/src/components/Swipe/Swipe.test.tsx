@@ -65,10 +65,8 @@ describe.each<Sheet>(['Swipe', 'SupportChat'])('%s', (sheet) => {
   it('survives its close paths without an onClose', async () => {
     const Component = sheet === 'Swipe' ? Swipe : SupportChat;
     await render(<Component isVisible />);
-    expect(() => {
-      fireEvent.press(screen.getByTestId('sheet-backdrop'));
-      drag(sheet, 200);
-    }).not.toThrow();
+    await fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    drag(sheet, 200);
     expect(screen.getByTestId('modal')).toBeOnTheScreen();
   });
 });
@@ -108,7 +106,7 @@ describe('Swipe and the keyboard', () => {
   it('hides the keyboard on a tap of its own background, without asking to close', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onClose = await renderSheet('Swipe');
-    fireEvent.press(screen.getByTestId('sheet-content'));
+    await fireEvent.press(screen.getByTestId('sheet-content'));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     dismiss.mockRestore();
