@@ -46,3 +46,11 @@ export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/Do
 
 // Documents
 export { PdfView, isWebAddress, PDF_UNAVAILABLE_MESSAGE, type PdfViewProps } from './components/PdfView';
+
+// Lists, progress and ratings
+export { Empty, DEFAULT_EMPTY_DESCRIPTION, type EmptyProps } from './components/Empty';
+export { InfiniteList, canLoadMore, type InfiniteListProps, type RenderEntry, type SkeletonProps, type LoadMoreState } from './components/InfiniteList';
+export { Progress, type ProgressProps, type ProgressType } from './components/Progress';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { Rating, type RatingProps, type RatingType } from './components/Rating';
+export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './components/TapRating';
