@@ -54,3 +54,6 @@ export { Progress, type ProgressProps, type ProgressType } from './components/Pr
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { Rating, type RatingProps, type RatingType } from './components/Rating';
 export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './components/TapRating';
+
+// Global overlays and provider chain
+export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
