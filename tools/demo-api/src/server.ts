@@ -6,9 +6,16 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
-import { loadStore, type Store } from './store';
+import { checkPublicUrl, DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './config';
+import { maskPhone } from './domain/users';
+import { ApiError, type ChatHub, type Ctx } from './http';
+import { registerOutside } from './outside';
+import { hashPassword } from './passwords';
 import { registerApi } from './routes';
+import { ProSimulator, Scheduler } from './simulation';
 import { registerChatSocket } from './socket';
+import { loadSeed, Store } from './store';
+import { TokenService } from './tokens';
 
 export interface DemoApiOptions {
   /** Folder of the exported web build, served at "/" when present. */
@@ -16,12 +23,19 @@ export interface DemoApiOptions {
   /** Folder of the seed JSON files. */
   dataDir?: string;
   logger?: boolean;
+  /** Settings over those read from the environment. */
+  settings?: Partial<DemoSettings>;
+  /** The clock, for tests of expiry. */
+  now?: () => number;
+  /** Receives each one-time phone code; by default it is printed on the console. */
+  onPhoneCode?: (phone: string, code: string) => void;
 }
 
 export interface DemoApi {
   app: FastifyInstance;
   io: SocketServer;
   store: Store;
+  tokens: TokenService;
 }
 
 export const defaultDataDir = path.resolve(__dirname, '../data');
@@ -31,10 +45,45 @@ const staticDir = path.resolve(__dirname, '../static');
 // Headers the app sends on its requests; the browser asks for them in the preflight.
 const allowedHeaders = ['api-token', 'versao-app', 'app-platform', 'app-id', 'Authorization', 'Content-Type'];
 
+// Paths that are the server's own, never pages of the web build.
+const SERVER_PATHS = /^\/(api|dataset|static|uploads|site|support-chat|support-bot|social|socket\.io)(\/|$)/;
+
+// A local test tool: the code goes to the console of whoever runs it, and nowhere else.
+const printPhoneCode = (phone: string, code: string) => console.log(`Código de validação para o celular ${maskPhone(phone)}: ${code}`);
+
 export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
-  const store = loadStore(options.dataDir ?? defaultDataDir);
+  const settings = { ...readSettings(), ...options.settings };
+  checkPublicUrl(settings.publicUrl);
+  const now = options.now ?? Date.now;
+  const store = new Store(loadSeed(options.dataDir ?? defaultDataDir, settings.publicUrl, now()));
+  // The seed holds hashes of the documented default; another DEMO_PASSWORD replaces them.
+  if (settings.demoPassword !== DEFAULT_DEMO_PASSWORD) {
+    for (const user of store.seed.users) if (user.demo_account) user.passwd_hash = hashPassword(settings.demoPassword);
+  }
+
   // Strict routing: "/task/1/" and "/task/1" are different routes, as on the real server.
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: false }, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? { serializers: { req: (request) => ({ method: request.method, path: request.url.split('?')[0] }) } } : false,
+    routerOptions: { ignoreTrailingSlash: false },
+    bodyLimit: 1024 * 1024,
+  });
+  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
+  const hub: ChatHub = registerChatSocket(io, store);
+  const scheduler = new Scheduler();
+  const tokens = new TokenService(settings.jwtSecret, settings.tokenTtlSeconds, now);
+  const ctx: Ctx = {
+    store,
+    tokens,
+    settings,
+    now,
+    hub,
+    pros: new ProSimulator(store, hub, scheduler, settings.proDelayMs, now),
+    onPhoneCode: options.onPhoneCode ?? printPhoneCode,
+  };
+  app.addHook('onClose', async () => {
+    scheduler.clear();
+    io.close();
+  });
 
   await app.register(cors, {
     origin: true,
@@ -43,12 +92,33 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     credentials: true,
   });
 
+  // An empty JSON body counts as no body: the app sends some requests without one.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new ApiError(400, 'JSON inválido'), undefined);
+    }
+  });
+
+  // Bad input never crashes the server: it gets the API's error shape. Set before the routes,
+  // which take the handler of their parent when they are registered.
+  app.setErrorHandler((error: { statusCode?: number; message?: string; code?: string }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    // Logged by route and status only: requests carry tokens and passwords.
+    if (status === 500) console.error(`demo-api > ${request.method} ${request.url.split('?')[0]} > error :>> `, error.message);
+    const message = error instanceof ApiError ? error.message : status === 500 ? 'Erro interno do servidor' : status === 413 ? 'Requisição grande demais' : 'Requisição inválida';
+    reply.code(status).send({ error: message });
+  });
+
   app.get('/health', async () => ({ ok: true }));
 
-  await app.register(async (api) => registerApi(api, store), { prefix: '/api' });
-
-  await app.register(fastifyStatic, { root: datasetDir, prefix: '/dataset/', decorateReply: false });
+  await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
+  await registerOutside(app, ctx, datasetDir);
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
+  await app.register(fastifyStatic, { root: path.join(staticDir, 'site-img'), prefix: '/site/img/', decorateReply: false });
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
@@ -57,7 +127,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
-    const isAppPage = request.method === 'GET' && webRoot && existsSync(webRoot) && !/^\/(api|dataset|static|socket\.io)(\/|$)/.test(url);
+    const isAppPage = request.method === 'GET' && webRoot && existsSync(webRoot) && !SERVER_PATHS.test(url);
     if (isAppPage) {
       // The app's own routes are drawn by the page: answer with its shell.
       return reply.type('text/html').sendFile('index.html', webRoot);
@@ -65,15 +135,5 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     return reply.code(404).send({ error: 'Rota não encontrada' });
   });
 
-  // Bad input never crashes the server: it gets the API's error shape.
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error('demo-api > error :>> ', error);
-    reply.code(status).send({ error: status === 500 ? 'Erro interno do servidor' : (error.message ?? 'Requisição inválida') });
-  });
-
-  const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
-  registerChatSocket(io, store);
-
-  return { app, io, store };
+  return { app, io, store, tokens };
 }

@@ -1,0 +1,327 @@
+// Records as the demo keeps them in memory. Reply shapes are built from them in domain/.
+
+export interface BusinessServiceRef {
+  id: number;
+  text: string;
+}
+
+export interface ProEvaluation {
+  id: number;
+  name: string;
+  is_anonymous: boolean;
+  profile_picture: string;
+  rating: number;
+  comment: string;
+  created: string;
+  user_id: number | null;
+  task_id?: number;
+}
+
+/** What a pro shows on the public profile. */
+export interface BusinessProfileData {
+  description: string;
+  validated_at: string | null;
+  deals: number;
+  rating_list: ProEvaluation[];
+}
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  flg_phone_validated: boolean;
+  flg_ativo: boolean;
+  profile_picture: string;
+  birthday: string;
+  city: string;
+  city_name: string;
+  city_id: number | null;
+  state_name: string;
+  state_initials: string;
+  created: string;
+  /** scrypt hash; null for accounts that cannot sign in with a password. */
+  passwd_hash: string | null;
+  /** Marks the accounts whose password is DEMO_PASSWORD. */
+  demo_account?: boolean;
+  facebook_id?: string | null;
+  apple_user?: string | null;
+  origin_id?: number | null;
+  origin_text?: string;
+  origin_comment?: string;
+  deleted?: boolean;
+  invited_by?: number | null;
+  /** The inviter was paid for this account's first finished service. */
+  referral_rewarded?: boolean;
+  business_id?: number | null;
+  business_status_slug?: string | null;
+  flg_validado?: boolean;
+  flg_pre_register?: boolean;
+  signing_up?: boolean;
+  business_services?: BusinessServiceRef[];
+  business_cities?: { id: number }[];
+  business?: BusinessProfileData;
+}
+
+export interface AddressRecord {
+  id: number;
+  user_id: number;
+  address: string;
+  address_name: string;
+  number: string;
+  address_details: string;
+  district: string;
+  cep: string;
+  city_id: number;
+  city_name: string;
+  state_id: number;
+  state_initials: string;
+  business?: boolean;
+}
+
+export interface StateRecord {
+  id: number;
+  name: string;
+  initials: string;
+}
+
+export interface CityRecord {
+  id: number;
+  name: string;
+  state_id: number;
+  served: boolean;
+  lat: number;
+  lng: number;
+  /** Services offered in the city. */
+  service_ids: number[];
+}
+
+export interface StreetRecord {
+  id: number;
+  city_id: number;
+  name: string;
+  district: string;
+  cep: string;
+}
+
+export interface FieldOption {
+  id: number;
+  name: string;
+}
+
+export interface ServiceField {
+  id: number;
+  type: string;
+  name: string;
+  required: boolean;
+  has_other: boolean;
+  field_order: number;
+  service_field_option: FieldOption[];
+}
+
+export interface ServiceRecord {
+  id: number;
+  name: string;
+  group: string;
+  fields: ServiceField[];
+}
+
+export interface Option {
+  id: number;
+  text: string;
+}
+
+export interface TaskSchedule {
+  schedule_id: number;
+  date: string;
+  shift_text: string;
+  selected: boolean;
+}
+
+export interface AnsweredField {
+  id: number;
+  service_field_name: string;
+  service_field_option_name: string | null;
+  value: string | null;
+}
+
+export type TaskStatus = 'open' | 'hired' | 'charged' | 'paid' | 'done' | 'canceled';
+
+export interface TaskRecord {
+  id: number;
+  user_id: number;
+  service_id: number;
+  status: TaskStatus;
+  address: string;
+  address_id: number | null;
+  address_detail: Record<string, unknown>;
+  city_id: number;
+  district: string;
+  created: string;
+  expiration_date: string | null;
+  time_id: number | null;
+  specific_date: string | null;
+  period_id: number | null;
+  schedules: TaskSchedule[];
+  fields: AnsweredField[];
+  photos: { url: string }[];
+  source: string;
+  send_only_business: boolean;
+  business_user_id: number | null;
+  selected_quote_id: number | null;
+  customer_card_id: number | null;
+  coupon_id: number | null;
+  credits: number;
+  installments: number | null;
+  hired_date?: string | null;
+  charge_date: string | null;
+  paid_date: string | null;
+  canceled_date?: string | null;
+  /** New quotes the customer has not opened yet (the tasks badge). */
+  unread?: boolean;
+  task_data_list?: unknown[];
+}
+
+export interface QuoteRecord {
+  id: number;
+  task_id: number;
+  user_id: number;
+  price: number | null;
+  amount: number | null;
+  material_price: number | null;
+  task_description: string | null;
+  selected: boolean;
+  selected_schedule_id: number | null;
+  /** The value changed by the pro before billing, with its reason. */
+  new_amount: number | null;
+  feedback_text: string | null;
+  chat_id: number;
+  created: string;
+}
+
+export interface ChatRecord {
+  id: number;
+  task_id: number;
+  quote_id: number;
+  customer_id: number;
+  business_user_id: number;
+}
+
+export interface MessageRecord {
+  id: number;
+  chat_id: number;
+  text: string;
+  time: string;
+  user_id: number;
+  is_system: boolean;
+  system_key: string | null;
+  image: string | null;
+  is_read: boolean;
+  is_deleted: boolean;
+}
+
+export interface CardRecord {
+  id: number;
+  user_id: number;
+  brand: string;
+  /** Masked: only the last four digits are kept. */
+  display_number: string;
+  holder_name: string;
+  month: string;
+  year: string;
+  gateway: string;
+  /** The demo's stand-in for a card that the issuer refuses. */
+  declines?: boolean;
+}
+
+export interface CouponRecord {
+  id: number;
+  code: string;
+  type: string;
+  amount: number;
+  amount_limit: number | null;
+  end_at: string;
+  cities: number[];
+  services: number[];
+}
+
+export interface RewardsRecord {
+  user_id: number;
+  credits: number;
+  credits_request: number;
+  code: string;
+  redeemed_code?: string | null;
+}
+
+export interface RewardsSettings {
+  min_value_request: number;
+  amount_received: number;
+  amount_given: number;
+  min_value_request_text: string;
+  amount_received_text: string;
+  amount_given_text: string;
+  terms: string;
+}
+
+export interface FavoriteRecord {
+  id: number;
+  user_id: number;
+  business_user_id: number;
+}
+
+export interface FeedbackReason {
+  id: number;
+  text: string;
+  type: string;
+  enabled: boolean;
+}
+
+export interface DeviceSessionRecord {
+  id: string;
+  user_id: number;
+  app_id: string;
+  device_id: string;
+  push_token: string;
+  version: string;
+  platform: string;
+}
+
+export interface TermsRecord {
+  validated: boolean;
+  visualizations: number;
+}
+
+export interface QuestionRecord {
+  id: number;
+  text: string;
+  where_to_show: string;
+  options: Option[];
+}
+
+/** The seed: one JSON file per table group in data/. */
+export interface Seed {
+  users: UserRecord[];
+  addresses: AddressRecord[];
+  states: StateRecord[];
+  cities: CityRecord[];
+  streets: StreetRecord[];
+  services: ServiceRecord[];
+  periods: Option[];
+  times: Option[];
+  userOrigins: Option[];
+  questions: QuestionRecord[];
+  feedback: FeedbackReason[];
+  ratingLabels: Record<string, { id: number; label: string }[]>;
+  tasks: TaskRecord[];
+  quotes: QuoteRecord[];
+  chats: ChatRecord[];
+  messages: MessageRecord[];
+  cards: CardRecord[];
+  coupons: CouponRecord[];
+  userCoupons: Record<string, number[]>;
+  rewards: RewardsRecord[];
+  rewardsSettings: RewardsSettings;
+  favorites: FavoriteRecord[];
+  terms: Record<string, TermsRecord>;
+  parameters: Record<string, unknown>;
+}
