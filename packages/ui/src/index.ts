@@ -47,7 +47,7 @@ export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/Do
 // Documents
 export { PdfView, isWebAddress, PDF_UNAVAILABLE_MESSAGE, type PdfViewProps } from './components/PdfView';
 
-// Lists, progress and ratings
+// Lists, progress, ratings and evaluation cards
 export { Empty, DEFAULT_EMPTY_DESCRIPTION, type EmptyProps } from './components/Empty';
 export { InfiniteList, canLoadMore, type InfiniteListProps, type RenderEntry, type SkeletonProps, type LoadMoreState } from './components/InfiniteList';
 export { Progress, type ProgressProps, type ProgressType } from './components/Progress';
@@ -57,3 +57,7 @@ export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './compo
 
 // Global overlays and provider chain
 export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
+
+// Button
+export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
+export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
