@@ -3,6 +3,7 @@ import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { mergeTheme, type PartialTheme } from './mergeTheme';
 import { themeOf } from './resolve';
+import './styled';
 import { theme as builtInTheme, type ThemeRecord } from './tokens';
 
 export interface ThemeProps {
