@@ -60,4 +60,3 @@ export { GlobalProvider, type GlobalProviderProps } from './components/GlobalPro
 
 // Button
 export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
-export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
