@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Strong, Subtitle, Text, Title, type TextProps } from './index';
@@ -94,6 +94,16 @@ describe('autolink', () => {
     expect(openURL.mock.calls).toEqual([['http://www.vantelo.com.br'], ['mailto:ajuda@vantelo.com.br']]);
     expect(screen.getByTestId('t')).toHaveStyle({ color: '#FF6600', fontFamily: 'Roboto-Regular' });
     expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+
+  it('logs a link the system cannot open without its address', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await render(<Text autolink>{'redefina em https://vantelo.com.br/reset?token=abc123'}</Text>);
+    await userEvent.setup().press(screen.getByRole('link'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn.mock.calls.flat().map(String).join(' ')).not.toContain('abc123');
+    warn.mockRestore();
   });
 
   it('leaves other schemes as plain text', async () => {

@@ -13,7 +13,8 @@ export type TextProps = TextBaseProps & {
 
 function openLink(url: string) {
   if (!isOpenable(url)) return;
-  Linking.openURL(url).catch((error: unknown) => console.warn('Não foi possível abrir o link', url, error));
+  // The address itself stays out of the log: links in outside text may carry tokens.
+  Linking.openURL(url).catch((error: unknown) => console.warn('autolink: the system could not open a link', error));
 }
 
 function LinkedText({ children, ...props }: TextBaseProps) {
