@@ -54,6 +54,7 @@ export { Progress, type ProgressProps, type ProgressType } from './components/Pr
 export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
 export { Rating, type RatingProps, type RatingType } from './components/Rating';
 export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './components/TapRating';
+export { SuccessMessage, type SuccessMessageProps } from './components/SuccessMessage';
 export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
 
 // Global overlays and provider chain
