@@ -40,6 +40,8 @@ export type { FormProps, FieldProps, FieldBinding, FormState, FormStateOptions, 
 // Sheets, dialogs and notices
 export { Swipe, toSheetPoints, type SwipeProps, type SheetDimension } from './components/Swipe';
 export { SupportChat, type SupportChatProps } from './components/SupportChat';
+export { Modal, type ModalProps, type ModalButtons } from './components/Modal';
+export { NoticeModal, NOTICE_DEFAULT_TEXT, type NoticeModalProps, type NoticeImage } from './components/NoticeModal';
 
 // Document illustrations
 export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/DocIllustrations';
