@@ -13,11 +13,7 @@ import type {
   UploadedMessageReply,
   UrlId,
 } from '../types';
-
-type MaybeId = UrlId | null | undefined;
-
-/** No id at all, or the 0 that an unsaved record carries. */
-const isMissing = (id: MaybeId) => id === undefined || id === null || id === '' || id === 0;
+import { isMissingId as isMissing, type MaybeId } from './missingId';
 
 export const Chat = {
   /** Without a user there is nothing to list: an empty, successful page, sending nothing. */

@@ -4,7 +4,7 @@ import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as api from '../index';
-import type { ApiCase, ClientName, FailureKind } from '../testing/apiCase';
+import { isQuietCase, type ClientName, type FailureKind, type QuietCase, type RequestCase } from '../testing/apiCase';
 import { apiCases } from '../testing/cases';
 
 const mocks: Record<ClientName, MockAdapter> = {
@@ -25,34 +25,53 @@ afterEach(() => {
   logged.mockRestore();
 });
 
+const requestCases = apiCases.filter((row): row is RequestCase => !isQuietCase(row));
+const quietCases = apiCases.filter(isQuietCase);
+
 const PROBE = { success: true, probe: 'Seu Zé' };
 
-function successReply(row: ApiCase): unknown {
+function successReply(row: RequestCase): unknown {
   return Array.isArray(row.reply) ? row.reply : { ...PROBE, ...row.reply };
 }
 
-function expectedResult(row: ApiCase, reply: unknown): unknown {
+function expectedResult(row: RequestCase, reply: unknown): unknown {
   const returns = row.returns ?? 'body';
   if (returns === 'body') return reply;
   if ('field' in returns) return (reply as Record<string, unknown>)[returns.field];
   return returns.value;
 }
 
-/** The one request the call sent, checked to have gone out on the row's client only. */
-function sentRequest(row: ApiCase): InternalAxiosRequestConfig {
+const requestsSent = () => Object.values(mocks).reduce((sent, mock) => sent + mock.history.length, 0);
+
+/**
+ * The row's own request, checked to have gone out on the row's client only, after
+ * the requests it sends first, in their order.
+ */
+function sentRequest(row: RequestCase): InternalAxiosRequestConfig {
   const client = row.client ?? 'api';
+  const earlier = row.before ?? [];
   for (const [name, mock] of Object.entries(mocks)) {
-    expect([name, mock.history.length]).toEqual([name, name === client ? 1 : 0]);
+    expect([name, mock.history.length]).toEqual([name, name === client ? earlier.length + 1 : 0]);
   }
-  return mocks[client].history[0] as InternalAxiosRequestConfig;
+  const history = mocks[client].history as InternalAxiosRequestConfig[];
+  expect(history.slice(0, -1).map((sent) => [sent.method, axios.getUri(sent)])).toEqual(
+    earlier.map((step) => [step.method, step.url]),
+  );
+  return history[history.length - 1];
 }
 
-describe.each(apiCases)('$name', (row) => {
+describe.each(requestCases)('$name', (row) => {
   const mock = () => mocks[row.client ?? 'api'].onAny();
+
+  /** Answers the requests sent first with their replies, then the row's own with the given reply. */
+  const answerLast = (reply: unknown) => {
+    const earlier = (row.before ?? []).map((step): [number, unknown] => [200, step.reply]);
+    mock().reply((): [number, unknown] => earlier.shift() ?? [200, reply]);
+  };
 
   it('sends its request and completes with its result', async () => {
     const reply = successReply(row);
-    mock().reply(200, reply);
+    answerLast(reply);
     await expect(row.call()).resolves.toEqual(expectedResult(row, reply));
 
     const sent = sentRequest(row);
@@ -91,6 +110,8 @@ describe.each(apiCases)('$name', (row) => {
       (failure: unknown) => failure,
     );
     expect(caught).toEqual(raised[kind].status500);
+    // Raised once: nothing is retried, and a call of several steps stops at the first failure.
+    expect(requestsSent()).toBe(1);
     if (kind === 'failure') expect(api.isHttpFailure(caught)).toBe(true);
     if (row.logs) expect(logged).toHaveBeenCalledWith(row.logs, { status: 500, body: { error: 'Falha no servidor' } });
     else expect(logged).not.toHaveBeenCalled();
@@ -105,6 +126,7 @@ describe.each(apiCases)('$name', (row) => {
       (failure: unknown) => failure,
     );
     expect(caught).toEqual(raised[kind].noReply);
+    expect(requestsSent()).toBe(1);
     if (row.logs) expect(logged).toHaveBeenCalledWith(row.logs, { status: undefined, body: undefined });
   });
 
@@ -114,9 +136,27 @@ describe.each(apiCases)('$name', (row) => {
     const reply = Array.isArray(row.reply)
       ? row.reply.map((entry) => ({ ...(entry as object), ...refusal }))
       : { ...row.reply, ...refusal };
-    mock().reply(200, reply);
+    answerLast(reply);
     if (row.successTested) await expect(row.call()).rejects.toBe(api.GENERIC_ERROR_TEXT);
     else await expect(row.call()).resolves.toEqual(expectedResult(row, reply));
+  });
+});
+
+describe.each(quietCases)('$name', (row: QuietCase) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(`completes after ${row.after} ms with its result, sending nothing`, async () => {
+    let outcome: unknown = 'pending';
+    row.call().then(
+      (result) => (outcome = { result }),
+      (failure: unknown) => (outcome = { failure }),
+    );
+    await jest.advanceTimersByTimeAsync(row.after - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ result: row.result });
+    expect(requestsSent()).toBe(0);
   });
 });
 

@@ -11,14 +11,25 @@ export type ClientName = 'api' | 'identity' | 'supportChatBot' | 'landingDataset
  */
 export type FailureKind = 'text' | 'failure' | 'failureOn405' | 'replyError' | 'empty';
 
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** A request that a call sends before its own, on the same client, and the reply it gets. */
+export interface EarlierRequest {
+  method: Method;
+  url: string;
+  reply: Record<string, unknown>;
+}
+
 /** One row of the request table: how a call goes out and what it completes with. */
-export interface ApiCase {
+export interface RequestCase {
   /** "Namespace.function", as exported. */
   name: string;
   call: () => Promise<unknown>;
+  /** Requests sent first, in order (a read before a write); the row's own request is the last. */
+  before?: EarlierRequest[];
   /** Defaults to the marketplace API client. */
   client?: ClientName;
-  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  method: Method;
   /** The full address, query included, exactly as it must reach the server. */
   url: string;
   /** The JSON body; no body at all must be sent when absent (unless `parts`). */
@@ -37,6 +48,20 @@ export interface ApiCase {
   /** The log context written before raising, if the function logs its failures. */
   logs?: string;
 }
+
+/** A row for a function that answers by itself, asking no server; it cannot fail. */
+export interface QuietCase {
+  name: string;
+  call: () => Promise<unknown>;
+  sends: 'nothing';
+  /** How many milliseconds after the call it completes. */
+  after: number;
+  result: unknown;
+}
+
+export type ApiCase = RequestCase | QuietCase;
+
+export const isQuietCase = (row: ApiCase): row is QuietCase => 'sends' in row;
 
 /** An id with a blank and an accent, and how it must travel in a path or a query. */
 export const ODD_ID = 'José 7';

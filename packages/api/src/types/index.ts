@@ -1,6 +1,7 @@
 export { Interfaces } from './interfaces';
 export { PlatformsVantelo } from './platforms';
 export type * from './address';
+export type * from './business';
 export type * from './chat';
 export type * from './orders';
 export type * from './records';
