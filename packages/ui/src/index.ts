@@ -1,0 +1,74 @@
+// Design tokens and theme
+export { colors, colorAliases, theme } from './theme/tokens';
+export type { ThemeRecord, ColorToken, PaletteColor, ColorRole, SpaceToken, RadiusToken, BorderToken, FontWeightToken } from './theme/tokens';
+export { Theme, useTheme, type ThemeProps } from './theme/Theme';
+export type { PartialTheme } from './theme/mergeTheme';
+export { hexToRgba } from './theme/hexToRgba';
+export { resolveToken, resolveStyle, resolveStyleText, themed, systemStyle, type TokenGroup, type ResolvedStyle } from './theme/resolve';
+export { textStyleProps, isStyleProp } from './theme/styleProps';
+export type { StyleSystemProps, TextStyleProps, ColorValue, SpaceValue, RadiusValue, BorderValue, FontWeightValue, SizeValue } from './theme/styleProps';
+export { fonts } from './theme/fonts';
+
+// Layout and text primitives
+export { View, type ViewProps } from './components/View';
+export { Box, type BoxProps } from './components/Box';
+export { Scroll, type ScrollProps } from './components/Scroll';
+export { TextBase, Text, Title, Subtitle, Strong, type TextBaseProps, type TextProps, type TextSwitches } from './components/Text';
+export { Screen, type ScreenProps } from './components/Screen';
+export { Header, type HeaderProps } from './components/Header';
+export { Card, type CardProps, type CardVariant } from './components/Card';
+export { MarkdownParser, type MarkdownParserProps } from './components/MarkdownParser';
+export { Divider, type DividerProps } from './components/Divider';
+export { Dot } from './components/Dot';
+export { Gradient, StyledGradient, type GradientProps } from './components/Gradient';
+export { Blur, type BlurProps } from './components/Blur';
+export { ImageBackground, type ImageBackgroundProps } from './components/ImageBackground';
+export { NotificationBadge, type NotificationBadgeProps } from './components/NotificationBadge';
+export { parseUserName } from './utils/parseUserName';
+
+// Icons
+export { Icon, type IconProps, type IconName } from './components/Icon';
+
+// Loading
+export { Spinner, type SpinnerProps } from './components/Spinner';
+export { LoadingSkeleton, type LoadingSkeletonProps } from './components/LoadingSkeleton';
+
+// Form binding
+export { Form, Field, useField, useFormState, REQUIRED_MESSAGE } from './components/Form';
+export type { FormProps, FieldProps, FieldBinding, FormState, FormStateOptions, SchemaFormState } from './components/Form';
+
+// Sheets, dialogs and notices
+export { Swipe, toSheetPoints, type SwipeProps, type SheetDimension } from './components/Swipe';
+export { SupportChat, type SupportChatProps } from './components/SupportChat';
+export { Modal, type ModalProps, type ModalButtons } from './components/Modal';
+export { NoticeModal, NOTICE_DEFAULT_TEXT, type NoticeModalProps, type NoticeImage } from './components/NoticeModal';
+
+// Document illustrations
+export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/DocIllustrations';
+
+// Documents
+export { PdfView, isWebAddress, PDF_UNAVAILABLE_MESSAGE, type PdfViewProps } from './components/PdfView';
+
+// Lists, progress, ratings and evaluation cards
+export { Empty, DEFAULT_EMPTY_DESCRIPTION, type EmptyProps } from './components/Empty';
+export { InfiniteList, canLoadMore, type InfiniteListProps, type RenderEntry, type SkeletonProps, type LoadMoreState } from './components/InfiniteList';
+export { Progress, type ProgressProps, type ProgressType } from './components/Progress';
+export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
+export { Rating, type RatingProps, type RatingType } from './components/Rating';
+export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './components/TapRating';
+export { SuccessMessage, type SuccessMessageProps } from './components/SuccessMessage';
+export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
+
+// Global overlays and provider chain
+export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
+
+// Button
+export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
+export { Tag, type TagProps, type TagSize, type TagVariant } from './components/Tag';
+
+// Choice controls and grid
+export { Grid, type GridProps } from './components/Grid';
+export { Toggle, type ToggleProps } from './components/Toggle';
+export { Checkbox, type CheckboxProps } from './components/Checkbox';
+export { RadioButton, type RadioButtonProps, type RadioDirection } from './components/RadioButton';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './components/RadioGroup';
