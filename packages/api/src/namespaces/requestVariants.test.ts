@@ -1,6 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, Customer, Feedback, Hiring, landingDatasetClient, Service, User, Video, Address } from '../index';
+import {
+  Address,
+  apiClient,
+  Business,
+  Customer,
+  Feedback,
+  Hiring,
+  landingDatasetClient,
+  Notifications,
+  Service,
+  User,
+  Video,
+} from '../index';
 
 // Argument variants that change what goes out; one row of the request table covers each function's main form.
 const api = new MockAdapter(apiClient);
@@ -38,6 +50,26 @@ describe('request variants', () => {
       `${API}/task/5/close/notify`,
       { user_id: 7, quote_id: 8, chat_id: 31, send_message: false, deal_message: 'Fechado!', nodeal_message: 'Obrigado.' },
     ],
+    [
+      'getTasksByBusiness without options sends only the seven flags, all false',
+      () => Business.getTasksByBusiness(7),
+      `${API}/businessess/7/tasks?today=false&company=false&noQuoteSent=false&quoteSent=false&urgent=false&canceled=false&closedAnother=false`,
+      undefined,
+    ],
+    [
+      'getTasksByBusiness with an empty filter list sends no filters',
+      () => Business.getTasksByBusiness(7, { offset: 0, filters: [] }),
+      `${API}/businessess/7/tasks?offset=0&today=false&company=false&noQuoteSent=false&quoteSent=false&urgent=false&canceled=false&closedAnother=false`,
+      undefined,
+    ],
+    ['getBusinessTaskList with an offset and a status, no limit', () => Business.getBusinessTaskList(5, 30, null, 1), `${API}/business/task-list/5/1/30`, undefined],
+    ['getBusinessPaymentIssue without a type', () => Business.getBusinessPaymentIssue(), `${API}/feedback/?type=business_paid_problem`, undefined],
+    ['getBusinessPaymentIssue with an empty type', () => Business.getBusinessPaymentIssue(''), `${API}/feedback/?type=business_paid_problem`, undefined],
+    ['getProfitByUser with a term', () => Business.getProfitByUser(8, 20, 'mês'), `${API}/business/8/statement?offset=20&term=m%C3%AAs`, undefined],
+    ['getPaymentMoreDetails without an offset', () => Business.getPaymentMoreDetails(8, 3, undefined, ''), `${API}/business/8/statement/details?week=3&offset=0&term=`, undefined],
+    ['setUserStatus without a reason validates again', () => Business.setUserStatus(3), `${API}/business/3/status`, { slug: 'validated', reason_id: null }],
+    ['setUserStatus with a null reason', () => Business.setUserStatus(3, null), `${API}/business/3/status`, { slug: 'validated', reason_id: null }],
+    ['getNotificationsByUser with a page', () => Notifications.getNotificationsByUser(7, 20, 5), `${API}/notification/7?offset=20&limit=5`, undefined],
   ])('%s', async (_, call, url, body) => {
     await expect(sent(call)).resolves.toEqual({ url, body });
   });
