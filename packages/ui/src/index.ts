@@ -67,8 +67,8 @@ export { Button, type ButtonProps, type ButtonVariant } from './components/Butto
 export { Tag, type TagProps, type TagSize, type TagVariant } from './components/Tag';
 
 // Choice controls and grid
-export { Grid, type GridProps } from './components/Grid';
+export { Grid, gridSpacing, type GridProps, type GridSpacingProps } from './components/Grid';
 export { Toggle, type ToggleProps } from './components/Toggle';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { RadioButton, type RadioButtonProps, type RadioDirection } from './components/RadioButton';
-export { RadioGroup, type RadioGroupProps, type RadioOption } from './components/RadioGroup';
+export { RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } from './components/RadioGroup';
