@@ -1,4 +1,5 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
@@ -55,13 +56,19 @@ function SignIn({ onSubmit, validateOnChange }: { onSubmit: (values: unknown) =>
   );
 }
 
+/** Draws the form and gives its grid a width, which it waits for before drawing the fields. */
+async function renderForm(element: ReactElement) {
+  await render(element);
+  await fireEvent(screen.getByTestId('grid-container'), 'layout', { nativeEvent: { layout: { width: 320, height: 400 } } });
+}
+
 const errorLines = () => screen.queryAllByText(/: /).map((line) => line.props.children);
 
 describe('a form on a zod schema', () => {
   it('marks every field touched on submit and shows each field its own message', async () => {
     const onSubmit = jest.fn();
     const user = userEvent.setup();
-    await render(<SignIn onSubmit={onSubmit} validateOnChange={false} />);
+    await renderForm(<SignIn onSubmit={onSubmit} validateOnChange={false} />);
     await user.type(screen.getByLabelText('email'), 'ana@');
     expect(errorLines()).toEqual([]);
 
@@ -82,7 +89,7 @@ describe('a form on a zod schema', () => {
     [false, []],
   ])('with validate-on-change %s, a first change shows %j', async (validateOnChange, shown) => {
     const user = userEvent.setup();
-    await render(<SignIn onSubmit={jest.fn()} validateOnChange={validateOnChange} />);
+    await renderForm(<SignIn onSubmit={jest.fn()} validateOnChange={validateOnChange} />);
 
     await user.type(screen.getByLabelText('email'), 'ana');
 
@@ -91,7 +98,7 @@ describe('a form on a zod schema', () => {
 
   it('clears a message once the field is fixed after a failed submit', async () => {
     const user = userEvent.setup();
-    await render(<SignIn onSubmit={jest.fn()} validateOnChange={false} />);
+    await renderForm(<SignIn onSubmit={jest.fn()} validateOnChange={false} />);
     await user.press(screen.getByRole('button', { name: 'Entrar' }));
     await screen.findByText('password: Campo Obrigatório');
 
@@ -105,7 +112,7 @@ describe('a form on a zod schema', () => {
     let finish: () => void = () => undefined;
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const user = userEvent.setup();
-    await render(<SignIn onSubmit={onSubmit} />);
+    await renderForm(<SignIn onSubmit={onSubmit} />);
     await user.type(screen.getByLabelText('email'), 'ana@example.com');
     await user.type(screen.getByLabelText('password'), 'segredo');
     await user.type(screen.getByLabelText('amount'), '12');
@@ -124,7 +131,7 @@ describe('a form on a zod schema', () => {
   it('can be submitted again once the previous submit is over', async () => {
     const onSubmit = jest.fn(async () => undefined);
     const user = userEvent.setup();
-    await render(<SignIn onSubmit={onSubmit} />);
+    await renderForm(<SignIn onSubmit={onSubmit} />);
     await user.type(screen.getByLabelText('email'), 'ana@example.com');
     await user.type(screen.getByLabelText('password'), 'x');
     await user.type(screen.getByLabelText('amount'), '1');
@@ -150,7 +157,7 @@ describe('Field and useField', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows a message only once its field is touched, and nothing for a name the form lacks', async () => {
-    await render(
+    await renderForm(
       <Form form={fixedForm}>
         <Field as={TextControl} name="city" />
         <Field as={TextControl} name="pin" />
@@ -175,7 +182,7 @@ describe('Field and useField', () => {
       setFieldValue: jest.fn(() => order.push('value')),
     };
     const user = userEvent.setup();
-    await render(
+    await renderForm(
       <Form form={form}>
         <Field as={TextControl} name="pin" />
       </Form>,
@@ -191,7 +198,7 @@ describe('Field and useField', () => {
   it('lets properties given to Field win over the bound ones', async () => {
     const handleChange = jest.fn();
     const user = userEvent.setup();
-    await render(
+    await renderForm(
       <Form form={fixedForm}>
         <Field as={TextControl} name="city" value="Recife" error="Escolha outra" handleChange={handleChange} />
       </Form>,
