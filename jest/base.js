@@ -21,6 +21,8 @@ const transformed = [
 module.exports = (dir) => ({
   displayName: path.basename(dir),
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 30000,
   rootDir: path.join(root, dir),
   setupFiles: [path.join(__dirname, 'setup.js')],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
