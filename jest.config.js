@@ -1,6 +1,20 @@
 // One jest run over every workspace; each project shares the preset in jest/base.js.
 const workspaces = ['apps/AppCustomer', 'packages/api', 'packages/utils', 'packages/providers', 'packages/ui', 'packages/screens'];
 
+// The app's real API client (with its React Native dependencies) against the running demo API;
+// the server's ESM-only dependencies join the libraries that jest must transform.
+function demoApiContract() {
+  const base = require('./jest/base')('tools/demo-api');
+  const serverEsm = ['content-disposition', 'cookie', 'set-cookie-parser'];
+  return {
+    ...base,
+    displayName: 'demo-api-contract',
+    testEnvironment: 'node',
+    testMatch: ['<rootDir>/contract/**/*.contract.ts'],
+    transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) => pattern.replace('(?!(', `(?!(${serverEsm.join('|')}|`)),
+  };
+}
+
 module.exports = {
   projects: [
     ...workspaces.map((dir) => require('./jest/base')(dir)),
@@ -13,5 +27,6 @@ module.exports = {
       // ESM-only dependencies of the server's libraries.
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
     },
+    demoApiContract(),
   ],
 };

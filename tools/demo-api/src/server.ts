@@ -113,6 +113,12 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     reply.code(status).send({ error: message });
   });
 
+  // Without a body axios still names a form content type: an empty body of any type is no body.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    if ((body as Buffer).length === 0) return done(null, undefined);
+    done(new ApiError(415, 'Envie os dados como JSON'), undefined);
+  });
+
   app.get('/health', async () => ({ ok: true }));
 
   await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });

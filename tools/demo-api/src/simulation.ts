@@ -5,7 +5,7 @@ import type { Store } from './store';
 
 /** Runs work later; with no delay it runs at once, which keeps tests synchronous. */
 export class Scheduler {
-  private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   later(delayMs: number, work: () => void): void {
     if (delayMs <= 0) {

@@ -110,7 +110,9 @@ export function chatRoutes(api: FastifyInstance, ctx: Ctx): void {
     const chat = quote && store.chat(quote.chat_id);
     if (!quote || quote.task_id !== task.id || !chat || !isMember(chat, user.id)) notFound('Orçamento não encontrado');
     if (task.status !== 'hired') fail(400, 'Só é possível confirmar a agenda de um pedido contratado');
-    const text = read.optionalText(body.message, 'message', 500) || 'Agenda confirmada';
+    // The confirmation carries the schedule's text, or the schedule message itself.
+    const given = typeof body.message === 'object' && body.message !== null ? (body.message as { text?: unknown }).text : body.message;
+    const text = read.optionalText(given, 'message', 500) || 'Agenda confirmada';
     addMessage(store, ctx.now(), { chat_id: chat.id, user_id: user.id, text, is_system: true, system_key: 'task_schedule_confirmed' });
     return { success: true };
   });
