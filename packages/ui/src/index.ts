@@ -72,5 +72,7 @@ export { Toggle, type ToggleProps } from './components/Toggle';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { RadioButton, type RadioButtonProps, type RadioDirection } from './components/RadioButton';
 export { RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } from './components/RadioGroup';
+export { Accordion, type AccordionProps } from './components/Accordion';
+export { Dropdown, type DropdownOption, type DropdownProps } from './components/Dropdown';
 export { Toast } from './components/Toast';
 export { ImageZoom } from './components/ImageZoom';
