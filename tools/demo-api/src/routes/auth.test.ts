@@ -1,4 +1,5 @@
 import { socialProfileOf } from '../domain/social';
+import { buildDemoApi } from '../server';
 import { ANA, BRUNO, PASSWORD, type TestServer, testServer } from '../testServer';
 
 let demo: TestServer;
@@ -159,5 +160,30 @@ describe('password change and reset', () => {
     expect((await demo.call('PATCH', '/api/reset-password', { email: 'x@exemplo.com.br' })).statusCode).toBe(404);
     expect(log.mock.calls.flat().join(' ')).not.toContain(ANA.email);
     log.mockRestore();
+  });
+});
+
+describe('device sessions', () => {
+  const session = { user_id: ANA.id, app_id: '1', device_id: 'device-1', push_token: 'push-1', version: '1.0.0', platform: 'android' };
+
+  it('are kept per user, and the owner deletes one after signing out, by its id', async () => {
+    const token = await demo.signIn(ANA.email);
+    const created = (await demo.call('POST', `/api/users/${ANA.id}/sessions`, session, token)).json().session;
+    expect(created).toMatchObject({ ...session, id: expect.any(String) });
+    expect((await demo.call('PUT', `/api/users/${ANA.id}/sessions/${created.id}`, { ...created, push_token: 'push-2' }, token)).json().session.push_token).toBe('push-2');
+    expect((await demo.call('POST', `/api/users/${BRUNO.id}/sessions`, session, token)).statusCode).toBe(403);
+    expect((await demo.call('DELETE', `/api/users/${BRUNO.id}/sessions/${created.id}`)).statusCode).toBe(404);
+    expect((await demo.call('DELETE', `/api/users/${ANA.id}/sessions/${created.id}`)).json()).toEqual({ success: true });
+    expect((await demo.call('DELETE', `/api/users/${ANA.id}/sessions/${created.id}`)).statusCode).toBe(404);
+  });
+});
+
+describe('the demo password', () => {
+  it('follows DEMO_PASSWORD when it is set to another value', async () => {
+    const other = await buildDemoApi({ settings: { demoPassword: 'Outra@123', proDelayMs: 0 } });
+    const login = (password: string) => other.app.inject({ method: 'POST', url: '/api/v2/login', payload: { provider: 'CONVENTIONAL', email: ANA.email, password } });
+    expect((await login('Outra@123')).statusCode).toBe(200);
+    expect((await login(PASSWORD)).statusCode).toBe(401);
+    await other.app.close();
   });
 });
