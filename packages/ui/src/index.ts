@@ -36,6 +36,7 @@ export { LoadingSkeleton, type LoadingSkeletonProps } from './components/Loading
 // Form binding
 export { Form, Field, useField, useFormState, REQUIRED_MESSAGE } from './components/Form';
 export type { FormProps, FieldProps, FieldBinding, FormState, FormStateOptions, SchemaFormState } from './components/Form';
+export { Input, maskText, rawValue, shownText, type InputProps, type MaskName, type MaskOptions, type MaskedValue } from './components/Input';
 
 // Sheets, dialogs and notices
 export { Swipe, toSheetPoints, type SwipeProps, type SheetDimension } from './components/Swipe';
