@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const root = path.resolve(__dirname, '..');
 
 // Libraries shipped untranspiled that jest must run through babel.
@@ -21,6 +23,10 @@ const transformed = [
 module.exports = (dir) => ({
   displayName: path.basename(dir),
   preset: 'jest-expo',
+  // Lazily loaded screens use import(); jest runs them as plain requires.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(root), plugins: ['babel-plugin-dynamic-import-node'] }],
+  },
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
   rootDir: path.join(root, dir),

@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type { StackRouteName, TabRouteName } from './types';
+
+// Screens that are not built yet share one small placeholder chunk.
+const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
+const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
+
+type AnyScreen = ComponentType<object>;
+
+/** The component of every stack route but "Tabs", which is the tab navigator itself. */
+export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = {
+  SignIn: Placeholder,
+  SignUp: Placeholder,
+  SelectAddress: Placeholder,
+  RecoverPassword: Placeholder,
+  Onboarding,
+  AllowLocation: Placeholder,
+  StatusUser: Placeholder,
+  Help: Placeholder,
+  TermsOfUse: Placeholder,
+  Location: Placeholder,
+  AddCard: Placeholder,
+  ProfessionalProfile: Placeholder,
+  PhoneConfirmation: Placeholder,
+  PhoneCodeConfirmation: Placeholder,
+  PhoneValidationStatus: Placeholder,
+  ServiceDetails: Placeholder,
+  OnboardingTaskForm: Placeholder,
+  TaskForm: Placeholder,
+  AuthField: Placeholder,
+  FormFinished: Placeholder,
+  TaskOnboarding: Placeholder,
+  BudgetDetail: Placeholder,
+  CancelOrder: Placeholder,
+  ChangePrice: Placeholder,
+  HelpPayment: Placeholder,
+  CreditsAndCoupons: Placeholder,
+  PaymentConditions: Placeholder,
+  ReportPaymentProblem: Placeholder,
+  ReportPaymentProblemSuccess: Placeholder,
+  Hiring: Placeholder,
+  HiringResume: Placeholder,
+  HiringSuccess: Placeholder,
+  ChangeCard: Placeholder,
+  ResumePayment: Placeholder,
+  PaymentApproved: Placeholder,
+  PaymentRecused: Placeholder,
+  PaymentVoucher: Placeholder,
+  ModalShareEvaluation: Placeholder,
+  ProfessionalEvaluation: Placeholder,
+  Chat: Placeholder,
+  EditProfile: Placeholder,
+  UpdatePassword: Placeholder,
+  PaymentOptions: Placeholder,
+  Coupons: Placeholder,
+  Favorites: Placeholder,
+  MGM: Placeholder,
+  CreditsRequestSuccess: Placeholder,
+  InsertCode: Placeholder,
+  InsertCodeSuccess: Placeholder,
+};
+
+export const tabScreens: Record<TabRouteName, AnyScreen> = {
+  HomeTab: Placeholder,
+  SearchTab: Placeholder,
+  TasksTab: Placeholder,
+  MessagesTab: Placeholder,
+  ProfileTab: Placeholder,
+};
