@@ -50,6 +50,21 @@ export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/Do
 // Documents
 export { PdfView, isWebAddress, PDF_UNAVAILABLE_MESSAGE, type PdfViewProps } from './components/PdfView';
 
+// Pictures
+export { Avatar, holdsPicture, type AvatarProps, type AvatarSource, type AvatarResizeMode } from './components/Avatar';
+export { VividazAvatar } from './components/VividazAvatar';
+export { ImageSlider, sliderThumbnails, type ImageSliderProps, type SliderDocument, type SliderPicture } from './components/ImageSlider';
+export {
+  ImagePicker,
+  CAMERA_DENIED_TITLE,
+  CAMERA_DENIED_MESSAGE,
+  type ImagePickerProps,
+  type ImagePickerVariant,
+  type PickedPhoto,
+  type PickerAnswer,
+  type PickerOptions,
+} from './components/ImagePicker';
+
 // Lists, progress, ratings and evaluation cards
 export { Empty, DEFAULT_EMPTY_DESCRIPTION, type EmptyProps } from './components/Empty';
 export { InfiniteList, canLoadMore, type InfiniteListProps, type RenderEntry, type SkeletonProps, type LoadMoreState } from './components/InfiniteList';

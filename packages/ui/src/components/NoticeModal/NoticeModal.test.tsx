@@ -1,6 +1,15 @@
+import type { TestInstance } from 'test-renderer';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { NOTICE_DEFAULT_TEXT, NoticeModal, type NoticeModalProps } from '.';
+
+// The Android back button reaches the modal layer as its close request.
+const modalLayerOf = (element: TestInstance) => {
+  let node: TestInstance | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no modal layer');
+  return node;
+};
 
 const notice: NoticeModalProps = {
   visible: true,
@@ -55,7 +64,7 @@ describe('NoticeModal', () => {
 
   it('ignores the back button', async () => {
     const onPress = await renderNotice();
-    await fireEvent(screen.getByText('Manutenção'), 'requestClose');
+    await fireEvent(modalLayerOf(screen.getByText('Manutenção')), 'requestClose');
     expect(screen.getByText('Manutenção')).toBeOnTheScreen();
     expect(onPress).not.toHaveBeenCalled();
   });

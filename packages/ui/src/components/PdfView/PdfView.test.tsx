@@ -1,8 +1,17 @@
+import type { TestInstance } from 'test-renderer';
 import { ConfigContext, type ConfigContextValue } from '@vantelo/providers';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { isWebAddress } from './isWebAddress';
 import { PDF_UNAVAILABLE_MESSAGE, PdfView } from '.';
+
+// The Android back button reaches the modal layer as its close request.
+const modalLayerOf = (element: TestInstance) => {
+  let node: TestInstance | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no modal layer');
+  return node;
+};
 
 const pictures = { PDF_PLACEHOLDER: { url: 'https://cdn.test/pdf.png', width: 100, height: 100 } };
 
@@ -33,7 +42,7 @@ describe('PdfView', () => {
   it('closes the reader on the back button', async () => {
     const user = await renderPdf('https://files.test/contrato.pdf');
     await user.press(screen.getByRole('button', { name: 'Abrir Contrato' }));
-    await fireEvent(screen.getByTestId('pdf-document'), 'requestClose');
+    await fireEvent(modalLayerOf(screen.getByTestId('pdf-document')), 'requestClose');
     expect(screen.queryByTestId('pdf-document')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import type { TestInstance } from 'test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -6,6 +7,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SupportChat } from '../SupportChat';
 import { Swipe } from '.';
 import { toSheetPoints } from './sheetSize';
+
+// The Android back button reaches the modal layer as its close request.
+const modalLayerOf = (element: TestInstance) => {
+  let node: TestInstance | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no modal layer');
+  return node;
+};
 
 type Sheet = 'Swipe' | 'SupportChat';
 
@@ -30,8 +39,7 @@ const drag = (sheet: Sheet, translationY: number, velocityY = 0) =>
 
 const closePaths: [string, (sheet: Sheet) => void | Promise<unknown>][] = [
   ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
-  // The modal layer hears the Android back button as a close request.
-  ['the back button', () => fireEvent(screen.getByTestId('modal'), 'requestClose')],
+  ['the back button', () => fireEvent(modalLayerOf(screen.getByTestId('modal')), 'requestClose')],
   ['a long swipe down', (sheet) => drag(sheet, 120)],
   ['a quick flick down', (sheet) => drag(sheet, 30, 1500)],
 ];
