@@ -90,5 +90,6 @@ export { RadioButton, type RadioButtonProps, type RadioDirection } from './compo
 export { RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } from './components/RadioGroup';
 export { Accordion, type AccordionProps } from './components/Accordion';
 export { Dropdown, type DropdownOption, type DropdownProps } from './components/Dropdown';
+export { Picker, NOTHING_CHOSEN, type PickerOption, type PickerProps } from './components/Picker';
 export { Toast } from './components/Toast';
 export { ImageZoom } from './components/ImageZoom';
