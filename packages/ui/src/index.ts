@@ -75,9 +75,6 @@ export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './compo
 export { SuccessMessage, type SuccessMessageProps } from './components/SuccessMessage';
 export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
 
-// Global overlays and provider chain
-export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
-
 // Button
 export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
 export { Tag, type TagProps, type TagSize, type TagVariant } from './components/Tag';
@@ -91,5 +88,11 @@ export { RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } f
 export { Accordion, type AccordionProps } from './components/Accordion';
 export { Dropdown, type DropdownOption, type DropdownProps } from './components/Dropdown';
 export { Picker, NOTHING_CHOSEN, type PickerOption, type PickerProps } from './components/Picker';
+
+// Global overlays and provider chain
+export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
 export { Toast } from './components/Toast';
 export { ImageZoom } from './components/ImageZoom';
+export { AppError, errorText, type AppErrorProps } from './components/AppError';
+export { AppUnstableVersion } from './components/AppUnstableVersion';
+export { ListWarnings, WARNINGS_STORAGE_KEY } from './components/ListWarnings';
