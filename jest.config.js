@@ -16,6 +16,8 @@ function demoApiContract() {
 }
 
 module.exports = {
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 30000,
   projects: [
     ...workspaces.map((dir) => require('./jest/base')(dir)),
     {

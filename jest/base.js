@@ -27,8 +27,6 @@ module.exports = (dir) => ({
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(root), plugins: ['babel-plugin-dynamic-import-node'] }],
   },
-  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
-  testTimeout: 30000,
   rootDir: path.join(root, dir),
   setupFiles: [path.join(__dirname, 'setup.js')],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

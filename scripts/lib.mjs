@@ -67,5 +67,7 @@ export function webBuildIsStale() {
 }
 
 export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir });
+  // Tree shaking drops the kit's unused pieces (and their animation libraries) from the first bundle.
+  const env = { ...quietEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  return run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
 }
