@@ -96,3 +96,4 @@ export { ImageZoom } from './components/ImageZoom';
 export { AppError, errorText, type AppErrorProps } from './components/AppError';
 export { AppUnstableVersion } from './components/AppUnstableVersion';
 export { ListWarnings, WARNINGS_STORAGE_KEY } from './components/ListWarnings';
+export { ChatFloatingButton } from './components/ChatFloatingButton';

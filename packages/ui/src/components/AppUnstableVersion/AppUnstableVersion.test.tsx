@@ -79,6 +79,15 @@ describe('AppUnstableVersion', () => {
     expect(screen.queryByText(STORE_FAILURE_TEXT)).toBeNull();
   });
 
+  it('opens the store once while the first opening runs', async () => {
+    openURL.mockReturnValue(new Promise(() => undefined));
+    await renderNotice('1.0.0', parametersWith({ version: '1.0.1', store: STORE }));
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Atualizar'));
+    await user.press(screen.getByText('Atualizar'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['javascript:alert(1)', 'http://apps.apple.com/app/id123', undefined])(
     'does not open the store link %p, and says so',
     async (store) => {
