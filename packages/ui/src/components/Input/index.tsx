@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/Theme';
 import { Icon, type IconName } from '../Icon';
 import { Text } from '../Text';
 import { borderColorOf, isEmptyValue, labelLookOf } from './inputLook';
+import { keepFieldFocus } from './keepFieldFocus';
 import { maskText, rawValue, shownText, type MaskedValue, type MaskName, type MaskOptions } from './masks';
 
 export { maskText, rawValue, shownText, type MaskedValue, type MaskName, type MaskOptions } from './masks';
@@ -159,8 +160,7 @@ export function Input({
           ]}
         />
         {showClean ? (
-          // The clear runs on press-in: by the end of the press the field has lost its focus and the control is gone.
-          <Pressable accessibilityRole="button" accessibilityLabel="Limpar" onPressIn={() => handleChange?.(name, '')} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Limpar" onPress={() => handleChange?.(name, '')} hitSlop={8} {...keepFieldFocus}>
             <Icon name="cross" size={20} color="primary" />
           </Pressable>
         ) : null}
@@ -199,8 +199,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     fontSize: 16,
     padding: 0,
-    // The box's border shows the focus; the browser's own ring would draw a second frame.
-    outlineWidth: 0,
   },
   sufixButton: { flex: 0.5 },
   errorLine: { flexDirection: 'row', alignItems: 'center' },
