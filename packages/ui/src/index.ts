@@ -88,6 +88,7 @@ export { RadioGroup, type RadioGroupProps, type RadioOption, type RadioProps } f
 export { Accordion, type AccordionProps } from './components/Accordion';
 export { Dropdown, type DropdownOption, type DropdownProps } from './components/Dropdown';
 export { Picker, NOTHING_CHOSEN, type PickerOption, type PickerProps } from './components/Picker';
+export { AutoComplete, type AutoCompleteProps, type AutoCompleteResult } from './components/AutoComplete';
 
 // Global overlays and provider chain
 export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
