@@ -74,6 +74,8 @@ export { Rating, type RatingProps, type RatingType } from './components/Rating';
 export { TapRating, ratingWord, ratingWords, type TapRatingProps } from './components/TapRating';
 export { SuccessMessage, type SuccessMessageProps } from './components/SuccessMessage';
 export { ProEvaluationCard, PLACEHOLDER_AVATAR, type ProEvaluationCardProps } from './components/ProEvaluationCard';
+export { ProfileCard, type ProfileCardProps } from './components/ProfileCard';
+export { ReviewCard, type ReviewCardProps, type ReviewRecord } from './components/ReviewCard';
 
 // Button
 export { Button, type ButtonProps, type ButtonVariant } from './components/Button';
