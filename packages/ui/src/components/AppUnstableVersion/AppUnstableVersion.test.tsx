@@ -105,3 +105,13 @@ describe('AppUnstableVersion', () => {
     expect(screen.getByText(STORE_FAILURE_TEXT)).toBeOnTheScreen();
   });
 });
+
+describe('AppUnstableVersion in the browser', () => {
+  it('checks nothing and logs nothing: the web build has no store to update from', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderNotice('1.0.0', parametersWith({ version: '9.0.0', store: STORE }));
+    expect(screen.queryByText('Nova versão')).toBeNull();
+    expect(logged).not.toHaveBeenCalled();
+  });
+});

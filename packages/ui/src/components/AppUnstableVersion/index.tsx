@@ -11,9 +11,14 @@ export const STORE_FAILURE_TEXT = 'Não foi possível abrir a loja. Atualize o a
 
 type LatestVersions = NonNullable<AppParameters['LATEST_STABLE_VERSION']>;
 
-// Only the phones have a store entry; the browser build has none and counts as up to date.
+// Only the phones update from a store; the browser build always runs the latest and checks nothing.
+function storePlatform() {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : undefined;
+}
+
 function latestFor(latest: LatestVersions | undefined) {
-  return Platform.OS === 'android' || Platform.OS === 'ios' ? latest?.[Platform.OS] : undefined;
+  const platform = storePlatform();
+  return platform ? latest?.[platform] : undefined;
 }
 
 /** The update notice: it covers the app for good while a newer stable version exists. */
@@ -22,7 +27,7 @@ export function AppUnstableVersion() {
   const { version: latestVersion, store } = latestFor(parameters?.LATEST_STABLE_VERSION) ?? {};
   const appVersion = Constants.expoConfig?.version;
   // Compared again only when one of the two versions changes, so the failure is logged once.
-  const outdated = useMemo(() => isOutdated(appVersion, latestVersion), [appVersion, latestVersion]);
+  const outdated = useMemo(() => storePlatform() !== undefined && isOutdated(appVersion, latestVersion), [appVersion, latestVersion]);
   const [storeFailed, setStoreFailed] = useState(false);
   const opening = useRef(false);
 
