@@ -1,0 +1,102 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const API = 'http://localhost:4010/api';
+const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
+
+// The app's secure-store key mapping: characters the phone store refuses become "_<hex>_".
+const secureKey = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
+
+async function openTabs(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+}
+
+test('a fresh start shows the spinner, then the first screen', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/parameter/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('AppLoading')).toBeVisible();
+  await expect(page.getByTestId('Onboarding')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await expect(page.getByTestId('AppLoading')).toHaveCount(0);
+});
+
+test('"Continuar" shows the five tabs with their icons in the app font', async ({ page }) => {
+  await openTabs(page);
+  for (const label of ['Início', 'Buscar', 'Pedidos', 'Mensagens', 'Perfil']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+  await expect(page.getByTestId('HomeTab')).toBeVisible();
+  const vanteloLoaded = () =>
+    page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'vantelo' && face.status === 'loaded'));
+  await expect.poll(vanteloLoaded).toBe(true);
+  const iconFonts = await page
+    .getByRole('tab', { name: 'Pedidos' })
+    .locator('div[dir="auto"]')
+    .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).fontFamily));
+  expect(iconFonts.some((family) => family.includes('vantelo'))).toBe(true);
+
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await expect(page.getByTestId('ProfileTab')).toBeVisible();
+});
+
+test('a reload keeps a stored session: one refresh, then the user with the new token', async ({ page, request }) => {
+  const signIn = await request.post(`${API}/v2/login`, { data: { ...ana, provider: 'CONVENTIONAL' } });
+  expect(signIn.ok()).toBe(true);
+  const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number } };
+
+  await page.goto('/');
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await page.evaluate(
+    ({ keys, session }) => {
+      sessionStorage.setItem(keys.token, session.token);
+      sessionStorage.setItem(keys.refreshToken, session.refreshToken);
+      localStorage.setItem('@Vantelo:user', JSON.stringify(session.user));
+    },
+    { keys: { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken') }, session },
+  );
+
+  const seen: Request[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() !== 'OPTIONS' && /\/api\/(refresh-token|user\/\d+)$/.test(new URL(sent.url()).pathname)) seen.push(sent);
+  });
+  const refreshed = page.waitForResponse((reply) => reply.url().endsWith('/api/refresh-token') && reply.request().method() === 'POST');
+  await page.reload();
+  const refreshReply = await (await refreshed).json();
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await expect.poll(() => seen.filter((sent) => sent.url().includes(`/user/${session.user.id}`)).length).toBeGreaterThan(0);
+
+  const refreshes = seen.filter((sent) => sent.url().endsWith('/refresh-token'));
+  expect(refreshes).toHaveLength(1);
+  const userRequest = seen.find((sent) => sent.url().endsWith(`/user/${session.user.id}`));
+  expect(seen.indexOf(refreshes[0])).toBeLessThan(seen.indexOf(userRequest!));
+  expect(refreshReply.token).not.toBe(session.token);
+  expect(await userRequest!.headerValue('api-token')).toBe(refreshReply.token);
+  expect(await page.evaluate((key) => sessionStorage.getItem(key), secureKey('@Vantelo:token'))).toBe(refreshReply.token);
+});
+
+test('going offline shows the connection toast until the network returns', async ({ page, context }) => {
+  await openTabs(page);
+  const toast = page.getByText('Verifique sua conexão de internet!');
+  await context.setOffline(true);
+  await expect(toast).toBeVisible();
+  await context.setOffline(false);
+  await expect(toast).toHaveCount(0);
+});
+
+test('an opened notification routes by its type', async ({ page }) => {
+  await openTabs(page);
+  await page.evaluate(() => (window as unknown as { __push: { open(data: object): void } }).__push.open({ from_type: 'new_quote', from_id: 1001 }));
+  await expect(page.getByTestId('BudgetDetail')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __push: { open(data: object): void } }).__push.open({ from_type: 'task_expire' }));
+  await expect(page.getByTestId('TasksTab')).toBeVisible();
+});
