@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { PlatformsVantelo } from '@vantelo/api';
+import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
+import { AppError, AppUnstableVersion, ChatFloatingButton, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
+import { errorReporting } from '@vantelo/utils';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from '../routes/AppStack';
+import { AppProviders } from './AppProviders';
+import { TermsOfUseModal } from './TermsOfUseModal';
+import { useAccessCheck } from './useAccessCheck';
+
+interface BoundaryState {
+  error?: unknown;
+}
+
+/** Catches a failed render anywhere in the navigation tree and shows the crash notice. */
+class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error: error ?? new Error('render failed') };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    errorReporting.captureException(error);
+    console.error('ErrorBoundary :>> ', info.componentStack);
+  }
+
+  resetError = () => this.setState({ error: undefined });
+
+  render() {
+    if (this.state.error !== undefined) return <AppError error={this.state.error} resetError={this.resetError} />;
+    return this.props.children;
+  }
+}
+
+/** Exactly one listener of opened notifications while the shell is mounted. */
+function useOpenedNotifications() {
+  const { OneSignal } = useOneSignal();
+  const { handleCustomerNotificationOpened } = usePush();
+  useEffect(
+    () => OneSignal.addOpenedListener((notification) => handleCustomerNotificationOpened?.(notification)),
+    [OneSignal, handleCustomerNotificationOpened],
+  );
+}
+
+function useErrorReportingUser() {
+  const { user } = useAuth();
+  useEffect(() => {
+    if (user?.email) errorReporting.setUser({ email: user.email });
+  }, [user]);
+}
+
+export function AppShell() {
+  const { globalLoading, hasInternalError, app } = useConfig();
+  const { user } = useAuth();
+  const { navigationRef, handleNavigationReady } = usePush();
+
+  useOpenedNotifications();
+  useAccessCheck();
+  useErrorReportingUser();
+
+  if (globalLoading !== false) {
+    return (
+      <View style={styles.loading} testID="AppLoading">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (hasInternalError && app?.IS_PRO) return <AppError />;
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <Toast />
+          <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+          <ImageZoom />
+          <AppUnstableVersion />
+          <ListWarnings />
+          <AppProviders>
+            <AppStack />
+          </AppProviders>
+          <ChatFloatingButton />
+          {user?.email ? <TermsOfUseModal platform={PlatformsVantelo.APP_CUSTOMER} /> : null}
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
