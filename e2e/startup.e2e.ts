@@ -36,9 +36,9 @@ test('"Continuar" shows the five tabs with their icons in the app font', async (
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await expect(page.getByTestId('HomeTab')).toBeVisible();
-  const vanteloLoaded = () =>
-    page.evaluate(() => [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'vantelo' && face.status === 'loaded'));
-  await expect.poll(vanteloLoaded).toBe(true);
+  const loadedFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(['vantelo', 'Roboto-Regular', 'Roboto-Medium']));
   const iconFonts = await page
     .getByRole('tab', { name: 'Pedidos' })
     .locator('div[dir="auto"]')

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { PlatformsVantelo } from '@vantelo/api';
 import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
-import { AppError, AppUnstableVersion, ChatFloatingButton, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
+import { AppError, AppUnstableVersion, ChatFloatingButton, fonts, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
+import { useFonts } from 'expo-font';
 import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,12 +59,14 @@ export function AppShell() {
   const { globalLoading, hasInternalError, app } = useConfig();
   const { user } = useAuth();
   const { navigationRef, handleNavigationReady } = usePush();
+  // A face that fails to load falls back to the system's; it never holds the app.
+  const [fontsLoaded, fontError] = useFonts(fonts);
 
   useOpenedNotifications();
   useAccessCheck();
   useErrorReportingUser();
 
-  if (globalLoading !== false) {
+  if (globalLoading !== false || (!fontsLoaded && !fontError)) {
     return (
       <View style={styles.loading} testID="AppLoading">
         <ActivityIndicator size="large" />
