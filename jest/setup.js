@@ -107,3 +107,23 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
+
+// The phone's secure store, in memory; it refuses the key characters the real one refuses.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  const check = (key) => {
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (check(key), values.get(key) ?? null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      check(key);
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      check(key);
+      values.delete(key);
+    }),
+  };
+});

@@ -5,14 +5,6 @@ import { sessionStorageKeys } from '@vantelo/utils';
 
 import { api, captureLogs, renderAuth, storedJson } from './authTestHarness';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'ios' }));
 
 const PUSH_TOKEN = 'apns-token-abcdef';

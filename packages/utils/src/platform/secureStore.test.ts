@@ -3,25 +3,6 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { secureStore } from './secureStore';
 import { toSecureStoreKey } from './secureStore.types';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  const allowed = /^[A-Za-z0-9._-]+$/;
-  const check = (key: string) => {
-    if (!allowed.test(key)) throw new Error(`Invalid key ${key}`);
-  };
-  return {
-    getItemAsync: jest.fn(async (key: string) => (check(key), values.get(key) ?? null)),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      check(key);
-      values.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      check(key);
-      values.delete(key);
-    }),
-  };
-});
-
 describe('secure store keys', () => {
   it('maps the app key names to keys the store accepts, one to one', () => {
     const names = ['@Vantelo:token', '@Vantelo:refreshToken', '@vantelo-create-account:credentials'];

@@ -4,15 +4,6 @@ import { secureStore } from '../platform';
 import { jsonRecordStore } from './jsonStorage';
 import { tokenStore } from './tokenStore';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
-
 describe('jsonRecordStore', () => {
   const store = jsonRecordStore<{ id?: number }>('@Vantelo:user');
 
