@@ -36,9 +36,14 @@ test('"Continuar" shows the five tabs with their icons in the app font', async (
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await expect(page.getByTestId('HomeTab')).toBeVisible();
-  const loadedFaces = () =>
-    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
-  await expect.poll(loadedFaces).toEqual(expect.arrayContaining(['vantelo', 'Roboto-Regular', 'Roboto-Medium']));
+  // The app declares its three faces; the browser fetches a face once some text uses it.
+  const faces = (loadedOnly: boolean) =>
+    page.evaluate(
+      (loaded) => [...document.fonts].filter((face) => !loaded || face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+      loadedOnly,
+    );
+  expect(await faces(false)).toEqual(expect.arrayContaining(['vantelo', 'Roboto-Regular', 'Roboto-Medium']));
+  await expect.poll(() => faces(true)).toContain('vantelo');
   const iconFonts = await page
     .getByRole('tab', { name: 'Pedidos' })
     .locator('div[dir="auto"]')
