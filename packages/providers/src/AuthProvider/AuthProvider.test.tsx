@@ -21,7 +21,9 @@ const OLD_TOKEN = signedToken(30, 'old');
 const NEW_TOKEN = signedToken(3600, 'new');
 const OLD_REFRESH = 'refresh-old-0001';
 const NEW_REFRESH = 'refresh-new-0002';
-const SECRETS = [OLD_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH, 'segredo-123'];
+const LATE_TOKEN = signedToken(3600, 'late');
+const LATE_REFRESH = 'refresh-late-0003';
+const SECRETS = [OLD_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH, LATE_TOKEN, LATE_REFRESH, 'segredo-123'];
 
 const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 
@@ -105,6 +107,31 @@ describe('restore at start', () => {
     await act(() => session.auth.loadStorageUserData());
 
     expect(session.auth.user?.name).toBe('Ana Souza');
+  });
+
+  it.each([
+    ['refused', [401, { error: 'expired' }]],
+    ['granted', [200, { token: LATE_TOKEN, refreshToken: LATE_REFRESH, user: ana }]],
+  ] as const)('leaves a user who signed in meanwhile alone when a slow refresh is then %s', async (_case, late) => {
+    const bruno = { id: 8, name: 'Bruno', flg_ativo: true };
+    await storeTokens(OLD_TOKEN, OLD_REFRESH);
+    plain.onPost(/\/refresh-token$/).reply(() => new Promise((resolve) => setTimeout(() => resolve([...late]), 20_000)));
+    api.onPost('/v2/login').reply(200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: bruno });
+    api.onGet('/user/7').reply(200, { success: true, user: ana });
+    const session = await renderAuth();
+
+    let restore!: Promise<void>;
+    await act(async () => {
+      restore = session.auth.loadStorageUserData();
+    });
+    await act(() => session.auth.signIn({ email: 'bruno@x.com', password: 'segredo-123' }));
+    await advance(20_000);
+    await act(() => restore);
+
+    expect(session.auth.user).toEqual(bruno);
+    expect(await storedTokens()).toEqual({ token: NEW_TOKEN, refreshToken: NEW_REFRESH });
+    expect(await storedJson(sessionStorageKeys.user)).toEqual(bruno);
+    expect(api.history.get.filter((call) => call.url === '/user/7')).toHaveLength(0);
   });
 });
 
@@ -496,6 +523,33 @@ describe('with the app’s token interceptor', () => {
     expect(created?.headers?.['api-token']).toBe(NEW_TOKEN);
     expect(deleted?.headers?.['api-token']).toBe(NEW_TOKEN);
     expect(session.auth.user).toBeUndefined();
+  });
+
+  it('ends the session here when the server answers the sign-out with 401', async () => {
+    api.reset();
+    api.onPost('/v2/login').reply(200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: ana });
+    api.onPost('/users/7/sessions').reply(200, { session: { id: 40, user_id: 7 } });
+    api.onDelete('/users/7/sessions/40').reply(200, { success: true });
+    api.onPost('/logout').reply(401, { error: 'Token inválido' });
+    const session = await renderAuth();
+    const remove = installInterceptors(apiClient, () => session.auth, () => undefined);
+
+    let caught: unknown;
+    try {
+      await act(() => session.auth.signIn({ email: 'ana@x.com', password: 'segredo-123' }));
+      await advance(1000);
+      const signOut = session.auth.signOut().catch((failure: unknown) => void (caught = failure));
+      await advance(1000);
+      await advance(1000);
+      await act(() => signOut);
+    } finally {
+      remove();
+    }
+
+    expect(isHttpFailure(caught) && caught.status).toBe(401);
+    expect(session.auth.user).toBeUndefined();
+    expect(await storedTokens()).toEqual({ token: null, refreshToken: null });
+    expect(await AsyncStorage.getItem(sessionStorageKeys.user)).toBeNull();
   });
 
   it('sends a new professional’s business with the token of the sign-in', async () => {

@@ -58,6 +58,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const refreshGeneration = useRef(0);
   const signInInFlight = useRef<Promise<void> | null>(null);
   const signOutInFlight = useRef<Promise<void> | null>(null);
+  // A local sign-out (the 401 path) asked for while a server sign-out runs.
+  const localSignOutRequested = useRef(false);
 
   const setUser = useCallback((next: UserAccount | undefined) => {
     userRef.current = next;
@@ -88,6 +90,10 @@ export function AuthProvider({ children }: AuthProviderProps) {
         const stored = await tokenStore.read();
         if (!stored) return undefined;
         const reply = await Auth.getNewCredentialsWithRefreshToken(stored);
+        // A sign-in or sign-out while the refresh was out replaced these tokens: theirs stand,
+        // and the reply (the previous session's) is not written over them.
+        const current = await tokenStore.read();
+        if (current?.token !== stored.token || current.refreshToken !== stored.refreshToken) return undefined;
         const { user: account, ...tokens } = reply;
         await setAPITokens(tokens);
         return { ...tokens, user: account };
@@ -241,28 +247,43 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
   const signOut = useCallback(
     (callLogout = true) => {
-      if (signOutInFlight.current) return signOutInFlight.current;
+      if (signOutInFlight.current) {
+        // The server's 401 to this very sign-out still ends the session here, even though the
+        // server sign-out then fails.
+        if (!callLogout) localSignOutRequested.current = true;
+        return signOutInFlight.current;
+      }
+      localSignOutRequested.current = false;
       const run = (async () => {
         setLoading(true);
-        try {
-          const held = userRef.current;
-          const refreshToken = await tokenStore.getRefreshToken();
-          if (callLogout) {
-            // The server forgets this install first, while the token still works, so that the
-            // account's notifications stop reaching this phone; it never holds the sign-out up.
-            if (hasId(held)) {
-              await Promise.race([
-                clearUserSession(held.id).catch((failure: unknown) => logFailure('clearUserSession > error', failure)),
-                delay(DEVICE_SESSION_DELETE_TIMEOUT_MS),
-              ]);
-            }
-            if (refreshToken) await Auth.logout(refreshToken);
-          }
+        const dropLocalSession = async () => {
           sessionEpoch.current += 1;
           await storedUser.remove();
           await tokenStore.clear();
           setUser(undefined);
+        };
+        try {
+          const held = userRef.current;
+          const refreshToken = await tokenStore.getRefreshToken();
+          if (callLogout) {
+            try {
+              // The server forgets this install first, while the token still works, so that the
+              // account's notifications stop reaching this phone; it never holds the sign-out up.
+              if (hasId(held)) {
+                await Promise.race([
+                  clearUserSession(held.id).catch((failure: unknown) => logFailure('clearUserSession > error', failure)),
+                  delay(DEVICE_SESSION_DELETE_TIMEOUT_MS),
+                ]);
+              }
+              if (refreshToken) await Auth.logout(refreshToken);
+            } catch (failure) {
+              if (localSignOutRequested.current) await dropLocalSession();
+              throw failure;
+            }
+          }
+          await dropLocalSession();
         } finally {
+          localSignOutRequested.current = false;
           setLoading(false);
         }
       })();
@@ -292,6 +313,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
     } catch (failure) {
       logFailure('loadStorageUserData > error', failure);
     }
+    // The spinner stops waiting for a slow restore: a user who signed in meanwhile stays signed in.
+    if (hasId(userRef.current)) return;
     if (!hasId(account)) {
       await signOut(false);
       return;
