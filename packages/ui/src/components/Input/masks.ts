@@ -53,19 +53,19 @@ function showDigits({ patterns }: DigitMask, text: string): string {
 
 /** The text a field shows after a keystroke left `text` in it. */
 export function maskText(name: MaskName, text: string, options?: MaskOptions): string {
-  const spec = masks[name];
-  if (spec.kind === 'digits') return showDigits(spec, text);
-  if (spec.kind === 'money') return showCents(Number(digitsOf(text).replace(/^0+/, '').slice(0, MONEY_DIGITS) || 0));
+  const entry = masks[name];
+  if (entry.kind === 'digits') return showDigits(entry, text);
+  if (entry.kind === 'money') return showCents(Number(digitsOf(text).replace(/^0+/, '').slice(0, MONEY_DIGITS) || 0));
   const pattern = customPattern(options);
   return pattern ? applyPattern(text, pattern) : text;
 }
 
 /** The value the form receives for a shown text. */
 export function rawValue(name: MaskName, shown: string): MaskedValue {
-  const spec = masks[name];
-  if (spec.kind === 'custom') return shown;
+  const entry = masks[name];
+  if (entry.kind === 'custom') return shown;
   const digits = digitsOf(shown);
-  if (spec.kind === 'digits') return digits;
+  if (entry.kind === 'digits') return digits;
   return digits && Number(digits) > 0 ? Number(digits) / 100 : undefined;
 }
 
