@@ -32,6 +32,7 @@ jest.mock('react-native-onesignal', () => {
 interface OneSignalMock {
   initialize: jest.Mock;
   Debug: { setLogLevel: jest.Mock; setAlertLevel: jest.Mock };
+  Notifications: { addEventListener: jest.Mock };
   User: { pushSubscription: { getIdAsync: jest.Mock; getTokenAsync: jest.Mock } };
   emit(event: string, payload: unknown): void;
 }
@@ -88,10 +89,24 @@ describe('push client on the phone', () => {
   ])('hands a tapped notification with additional data %j to the opened listeners', (additionalData, expected) => {
     const opened: PushNotification[] = [];
     const stop = push.addOpenedListener((notification) => opened.push(notification));
+    push.init('app-1');
     OneSignal.emit('click', { result: {}, notification: { title: 'Novo orçamento', body: 'Veja', additionalData } });
     stop();
     OneSignal.emit('click', { result: {}, notification: { additionalData } });
     expect(opened).toEqual([{ title: 'Novo orçamento', body: 'Veja', additionalData: expected }]);
+  });
+
+  it('adds no listener to the client before it starts, and a listener added earlier gets the taps after', () => {
+    const opened: PushNotification[] = [];
+    push.addOpenedListener((notification) => opened.push(notification));
+    expect(OneSignal.Notifications.addEventListener).not.toHaveBeenCalled();
+
+    push.init('app-1');
+    expect(OneSignal.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+      OneSignal.Notifications.addEventListener.mock.invocationCallOrder[0],
+    );
+    OneSignal.emit('click', { result: {}, notification: { additionalData: { from_type: 'freshchat' } } });
+    expect(opened).toEqual([{ title: undefined, body: undefined, additionalData: { from_type: 'freshchat' } }]);
   });
 
   it.each([

@@ -6,13 +6,15 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import type { Push, PushDeviceIds } from './push.types';
+import type { Push, PushDeviceIds, PushNotification } from './push.types';
 
 const logLevels = { none: LogLevel.None, error: LogLevel.Error, verbose: LogLevel.Verbose } as const;
 
 type IdsListener = (ids: PushDeviceIds) => void;
+type OpenedListener = (notification: PushNotification) => void;
 
 const idsListeners = new Set<IdsListener>();
+const openedListeners = new Set<OpenedListener>();
 let started = false;
 let showInForeground = true;
 
@@ -26,6 +28,15 @@ async function currentIds(): Promise<PushDeviceIds> {
     OneSignal.User.pushSubscription.getTokenAsync(),
   ]);
   return { userId: userId ?? '', pushToken: pushToken ?? '' };
+}
+
+function onClick(event: NotificationClickEvent) {
+  const notification: PushNotification = {
+    title: event.notification.title,
+    body: event.notification.body,
+    additionalData: { ...(event.notification.additionalData as Record<string, unknown> | undefined) },
+  };
+  openedListeners.forEach((listener) => listener(notification));
 }
 
 function onSubscriptionChange({ current }: PushSubscriptionChangedState) {
@@ -45,6 +56,9 @@ export const push = {
     if (!appId || started) return;
     started = true;
     OneSignal.initialize(appId);
+    // The client's listeners only once it has started: Android refuses them before. A tap that
+    // started the app is held by the client until this listener exists.
+    OneSignal.Notifications.addEventListener('click', onClick);
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForegroundWillDisplay);
     OneSignal.User.pushSubscription.addEventListener('change', onSubscriptionChange);
     // An install subscribed in an earlier run gets no change event: read what it already has.
@@ -59,14 +73,10 @@ export const push = {
     };
   },
   addOpenedListener: (listener) => {
-    const onClick = (event: NotificationClickEvent) =>
-      listener({
-        title: event.notification.title,
-        body: event.notification.body,
-        additionalData: { ...(event.notification.additionalData as Record<string, unknown> | undefined) },
-      });
-    OneSignal.Notifications.addEventListener('click', onClick);
-    return () => OneSignal.Notifications.removeEventListener('click', onClick);
+    openedListeners.add(listener);
+    return () => {
+      openedListeners.delete(listener);
+    };
   },
   setForegroundDisplay: (show) => {
     showInForeground = show;
