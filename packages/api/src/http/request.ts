@@ -23,6 +23,17 @@ export interface RequestOptions {
 /** The failure of a success-tested call: it carries neither a reply nor a message. */
 const notSuccessful = Object.freeze({});
 
+/** The failure of a request that was never sent: no reply, no message. */
+const notSent = Object.freeze({});
+
+// A value of "." or ".." (or their encoded forms) in a path segment is resolved away by the
+// transport, so an id could send the request, with its token, to another path of the host.
+const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+
+function leavesItsPath(url: string): boolean {
+  return DOT_SEGMENT.test(url.split(/[?#]/, 1)[0]);
+}
+
 function isSuccessful(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
 }
@@ -35,6 +46,7 @@ function isSuccessful(body: unknown): boolean {
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
   const { client = apiClient, method, url, data, headers, onUploadProgress, successTested, onFailure } = options;
   const rule = onFailure ?? raiseErrorText;
+  if (leavesItsPath(url)) throw rule(notSent);
   let body: unknown;
   try {
     const reply = await client.request({ method, url, data, headers, onUploadProgress });
