@@ -86,6 +86,7 @@ export function taskListItem(store: Store, task: TaskRecord): Record<string, unk
 
 /** A task as its detail screens read it (`CustomerTask` in detail form). */
 export function taskDetail(store: Store, task: TaskRecord): Record<string, unknown> {
+  const customer = store.seed.users.find((user) => user.id === task.user_id);
   const quote = task.selected_quote_id === null ? undefined : store.quote(task.selected_quote_id);
   const coupon = store.seed.coupons.find((entry) => entry.id === task.coupon_id);
   const time = store.seed.times.find((entry) => entry.id === task.time_id);
@@ -93,6 +94,7 @@ export function taskDetail(store: Store, task: TaskRecord): Record<string, unkno
   return {
     id: task.id,
     user_id: task.user_id,
+    user_name: customer?.name ?? '',
     status: task.status,
     status_description: task.status,
     ...serviceFields(store, task),

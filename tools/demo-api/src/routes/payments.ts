@@ -115,8 +115,9 @@ export function paymentRoutes(api: FastifyInstance, ctx: Ctx): void {
     return { success: true, credits: task.credits };
   });
 
-
   api.post('/task/:taskId/problem', async (request) => {
+    // The session first: an expired one must get its 401, whatever the body.
+    ownTask(ctx, request);
     if (read.object(read.object(request.body).taskProblem, 'taskProblem').feedback_id === undefined) fail(400, 'Escolha o problema');
     return fileProblem(ctx, request, 'taskId');
   });
