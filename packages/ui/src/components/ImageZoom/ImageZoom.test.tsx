@@ -1,28 +1,10 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { UIProvider, useUI, type ImageZoomOptions } from '@vantelo/providers';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ImageZoom } from '.';
+import { pictures, renderViewer } from './viewerHarness';
 
-const pictures = (count: number) => Array.from({ length: count }, (_, index) => ({ url: `https://img.test/${index}.jpg` }));
-
-function WithViewer({ children }: { children: ReactNode }) {
-  return (
-    <UIProvider>
-      <ImageZoom />
-      {children}
-    </UIProvider>
-  );
-}
-
-async function renderViewer() {
-  const { result } = await renderHook(useUI, { wrapper: WithViewer });
-  return {
-    open: (options: ImageZoomOptions) => act(async () => result.current.showImageZoom(options)),
-    ui: () => result.current,
-  };
-}
+const renderImageZoom = () => renderViewer(ImageZoom);
 
 const turnTo = (page: number) =>
   act(async () => {
@@ -37,20 +19,20 @@ describe('ImageZoom on the phone', () => {
     ['the first of two', 2, 0, '1/2'],
     ['a page beyond the list, from the first', 3, 7, '1/3'],
   ])('counts %s', async (_, count, index, label) => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(count), index });
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('shows no counter for a single picture', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(1), index: 0 });
     expect(screen.getByLabelText('Fechar')).toBeOnTheScreen();
     expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
   });
 
   it('follows the pages as they are swiped', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(3), index: 0 });
     await turnTo(2);
     expect(screen.getByText('3/3')).toBeOnTheScreen();
@@ -59,7 +41,7 @@ describe('ImageZoom on the phone', () => {
   });
 
   it('starts again at the asked picture when opened anew', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(3), index: 0 });
     await turnTo(2);
     await open({ imageUrls: pictures(4), index: 1 });
@@ -70,7 +52,7 @@ describe('ImageZoom on the phone', () => {
     ['the cross', () => userEvent.setup().press(screen.getByLabelText('Fechar'))],
     ['the back button', () => act(async () => fireEvent(screen.getByTestId('image-zoom'), 'requestClose'))],
   ])('closes with %s', async (_, close) => {
-    const { open, ui } = await renderViewer();
+    const { open, ui } = await renderImageZoom();
     await open({ imageUrls: pictures(2), index: 1 });
     await close();
     expect(ui().imageZoom.visible).toBe(false);
@@ -78,7 +60,7 @@ describe('ImageZoom on the phone', () => {
   });
 
   it('shows a spinner until the picture has loaded', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(1), index: 0 });
     expect(screen.getByTestId('image-zoom-loading')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('image-zoom-picture'), 'loadEnd'));
@@ -86,7 +68,7 @@ describe('ImageZoom on the phone', () => {
   });
 
   it('shows nothing while closed', async () => {
-    await renderViewer();
+    await renderImageZoom();
     expect(screen.queryByLabelText('Fechar')).toBeNull();
   });
 });

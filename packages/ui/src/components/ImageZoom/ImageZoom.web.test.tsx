@@ -1,27 +1,9 @@
-import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { UIProvider, useUI, type ImageZoomOptions } from '@vantelo/providers';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ImageZoom } from './index.web';
+import { pictures, renderViewer } from './viewerHarness';
 
-const pictures = (count: number) => Array.from({ length: count }, (_, index) => ({ url: `https://img.test/${index}.jpg` }));
-
-function WithViewer({ children }: { children: ReactNode }) {
-  return (
-    <UIProvider>
-      <ImageZoom />
-      {children}
-    </UIProvider>
-  );
-}
-
-async function renderViewer() {
-  const { result } = await renderHook(useUI, { wrapper: WithViewer });
-  return {
-    open: (options: ImageZoomOptions) => act(async () => result.current.showImageZoom(options)),
-    ui: () => result.current,
-  };
-}
+const renderImageZoom = () => renderViewer(ImageZoom);
 
 const shownUrl = () => screen.getByTestId('image-zoom-picture').props.source[0];
 
@@ -30,13 +12,13 @@ describe('ImageZoom in the browser', () => {
     ['the second of three', 3, 1, '2/3'],
     ['a page beyond the list, from the first', 3, -1, '1/3'],
   ])('counts %s', async (_, count, index, label) => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(count), index });
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
   it('shows a single picture with no counter and no arrows', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(1), index: 0 });
     expect(shownUrl()).toMatchObject({ uri: 'https://img.test/0.jpg' });
     expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
@@ -44,7 +26,7 @@ describe('ImageZoom in the browser', () => {
   });
 
   it('pages with the arrows and stops at both ends', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(2), index: 0 });
     expect(screen.getByLabelText('Foto anterior')).toBeDisabled();
     const user = userEvent.setup();
@@ -57,7 +39,7 @@ describe('ImageZoom in the browser', () => {
   });
 
   it('shows a spinner until each picture has loaded', async () => {
-    const { open } = await renderViewer();
+    const { open } = await renderImageZoom();
     await open({ imageUrls: pictures(2), index: 0 });
     expect(screen.getByTestId('image-zoom-loading')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('image-zoom-picture'), 'loadEnd'));
@@ -70,7 +52,7 @@ describe('ImageZoom in the browser', () => {
     ['the cross', () => userEvent.setup().press(screen.getByLabelText('Fechar'))],
     ['the Escape key', () => act(async () => fireEvent(screen.getByTestId('image-zoom'), 'requestClose'))],
   ])('closes with %s', async (_, close) => {
-    const { open, ui } = await renderViewer();
+    const { open, ui } = await renderImageZoom();
     await open({ imageUrls: pictures(2), index: 1 });
     await close();
     expect(ui().imageZoom.visible).toBe(false);
