@@ -1,9 +1,8 @@
-import { useUI, type ZoomImage } from '@vantelo/providers';
+import type { ZoomImage } from '@vantelo/providers';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   useWindowDimensions,
   type ListRenderItem,
@@ -15,9 +14,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Spinner } from '../Spinner';
-import { useOpeningKey } from './useOpeningKey';
 import { ViewerHeader } from './ViewerHeader';
-import { firstPage } from './viewerPages';
+import { ViewerModal, type ViewerProps } from './ViewerModal';
 
 const MAX_SCALE = 4;
 /** A drag down this far, on a picture that is not zoomed, closes the viewer. */
@@ -114,11 +112,6 @@ const ZoomablePicture = memo(function ZoomablePicture({ url, width, height, onZo
   );
 });
 
-interface ViewerProps {
-  pictures: ZoomImage[];
-  start: number;
-  onClose: () => void;
-}
 
 function Viewer({ pictures, start, onClose }: ViewerProps) {
   const { width, height } = useWindowDimensions();
@@ -167,17 +160,7 @@ function Viewer({ pictures, start, onClose }: ViewerProps) {
 
 /** The full-screen picture viewer of the UI state: pinch to zoom, swipe between pictures, drag down to close. */
 export function ImageZoom() {
-  const { imageZoom, closeImageZoom } = useUI();
-  const visible = imageZoom?.visible === true;
-  const pictures = imageZoom?.imageUrls ?? [];
-  const openingKey = useOpeningKey(imageZoom);
-  return (
-    <Modal testID="image-zoom" visible={visible} transparent animationType="fade" onRequestClose={closeImageZoom} statusBarTranslucent>
-      {visible ? (
-        <Viewer key={openingKey} pictures={pictures} start={firstPage(imageZoom.index, pictures.length)} onClose={closeImageZoom} />
-      ) : null}
-    </Modal>
-  );
+  return <ViewerModal Viewer={Viewer} />;
 }
 
 const styles = StyleSheet.create({

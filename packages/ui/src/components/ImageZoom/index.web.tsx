@@ -1,19 +1,12 @@
-import { useUI, type ZoomImage } from '@vantelo/providers';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon';
 import { Spinner } from '../Spinner';
-import { useOpeningKey } from './useOpeningKey';
 import { ViewerHeader } from './ViewerHeader';
-import { firstPage } from './viewerPages';
+import { ViewerModal, type ViewerProps } from './ViewerModal';
 
-interface ViewerProps {
-  pictures: ZoomImage[];
-  start: number;
-  onClose: () => void;
-}
 
 const STEPS = [
   { step: -1, icon: 'arrow-left', label: 'Foto anterior', side: 'left' },
@@ -66,17 +59,7 @@ function Viewer({ pictures, start, onClose }: ViewerProps) {
 
 /** The picture viewer of the UI state, in the browser: a dialog that pages through the pictures. */
 export function ImageZoom() {
-  const { imageZoom, closeImageZoom } = useUI();
-  const visible = imageZoom?.visible === true;
-  const pictures = imageZoom?.imageUrls ?? [];
-  const openingKey = useOpeningKey(imageZoom);
-  return (
-    <Modal testID="image-zoom" visible={visible} transparent animationType="fade" onRequestClose={closeImageZoom}>
-      {visible ? (
-        <Viewer key={openingKey} pictures={pictures} start={firstPage(imageZoom.index, pictures.length)} onClose={closeImageZoom} />
-      ) : null}
-    </Modal>
-  );
+  return <ViewerModal Viewer={Viewer} />;
 }
 
 const styles = StyleSheet.create({
