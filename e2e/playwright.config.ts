@@ -5,7 +5,7 @@ import { defineConfig } from '@playwright/test';
 
 const root = path.resolve(__dirname, '..');
 // The web build calls the API where its settings point: the demo API's default port.
-const port = Number(process.env.E2E_PORT ?? 4010);
+const port = Number(process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010);
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const API = 'http://localhost:4010/api';
+const API = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}/api`;
 const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
 
 // The app's secure-store key mapping: characters the phone store refuses become "_<hex>_".

@@ -12,7 +12,7 @@ if (webBuildIsStale() && exportWeb() !== 0) {
   process.exit(1);
 }
 
-const port = process.env.PORT ?? '4010';
+const port = process.env.PORT ?? process.env.DEMO_PORT ?? '4010';
 const server = spawn('npx', ['tsx', 'tools/demo-api/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',

@@ -15,6 +15,16 @@ describe('build-time settings', () => {
     expect(settings.SUPPORT_CHAT_BOT_CREDENTIAL).toBe('');
     expect(settings.API_URL).toBe('http://localhost:4010/api');
   });
+
+  it.each([
+    ['4011', 'http://localhost:4011/api'],
+    ['4011/evil', 'http://localhost:4010/api'],
+  ])('moves the demo addresses to DEMO_PORT %j', (port, api) => {
+    const settings = readSettings({ DEMO_PORT: port, SITE_URL: 'https://site.example.test' });
+    expect(settings.API_URL).toBe(api);
+    expect(settings.SITE_URL).toBe('https://site.example.test');
+    expect(settings.APP_STORE_HOST).toBe('apps.apple.com');
+  });
 });
 
 describe('config module', () => {

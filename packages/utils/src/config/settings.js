@@ -36,12 +36,18 @@ export const settingDefaults = {
 
 export const settingNames = Object.keys(settingDefaults);
 
-/** Picks every setting from `source`, falling back to its default when absent or empty. */
+/**
+ * Picks every setting from `source`, falling back to its default when absent or empty.
+ * `DEMO_PORT` moves the demo defaults to another local port (several checkouts testing at once).
+ */
 export function readSettings(source) {
+  const port = source?.DEMO_PORT;
+  const demo = typeof port === 'string' && /^\d+$/.test(port) ? `http://localhost:${port}` : DEMO;
   const settings = {};
   for (const name of settingNames) {
     const value = source?.[name];
-    settings[name] = typeof value === 'string' && value !== '' ? value : settingDefaults[name];
+    const fallback = settingDefaults[name].startsWith(DEMO) ? demo + settingDefaults[name].slice(DEMO.length) : settingDefaults[name];
+    settings[name] = typeof value === 'string' && value !== '' ? value : fallback;
   }
   return settings;
 }
