@@ -127,3 +127,15 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Device position: the permission is not granted yet, asking grants it, and the device stands on Avenida Paulista.
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: -23.5614, longitude: -46.6559, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+    timestamp: 0,
+  })),
+}));

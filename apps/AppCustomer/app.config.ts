@@ -20,6 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-blob-util',
     'expo-secure-store',
     'expo-apple-authentication',
+    ['expo-location', { locationWhenInUsePermission: 'O Vantelo usa sua localização para encontrar profissionais e endereços perto de você.' }],
   ],
   extra: { ...settings },
 });

@@ -2,6 +2,7 @@ export { config, isDev, parseIsDev } from './config';
 export type { SettingName, Settings } from './config';
 export * from './platform';
 export * from './storage';
+export * from './location';
 export { formatCurrency } from './format/currency';
 export { formatDateToBR, formatScheduleDate, getTaskTime, maskToDate } from './format/dates';
 export type { TaskTime } from './format/dates';
