@@ -14,6 +14,7 @@ export { getAmount, verifyAmount } from './quote/amounts';
 export type { ProQuoteAmounts, TaskAmounts } from './quote/amounts';
 export { getWarning } from './quote/warning';
 export type { ProQuoteStatus, QuoteWarning } from './quote/warning';
+export { isWebAddress } from './url/isWebAddress';
 export { getMedia } from './media/getMedia';
 export type { TaskMedia } from './media/getMedia';
 export { resizeImage } from './media/resizeImage';

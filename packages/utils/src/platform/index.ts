@@ -14,3 +14,5 @@ export { share } from './share';
 export type { Share, ShareContent, ShareOutcome, ShareTarget } from './share.types';
 export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview.types';
+export { WebView } from './webView';
+export type { WebViewComponent, WebViewProps, WebViewSource } from './webView.types';

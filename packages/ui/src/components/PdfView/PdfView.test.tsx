@@ -2,7 +2,6 @@ import type { TestInstance } from 'test-renderer';
 import { ConfigContext, type ConfigContextValue } from '@vantelo/providers';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { isWebAddress } from './isWebAddress';
 import { PDF_UNAVAILABLE_MESSAGE, PdfView } from '.';
 
 // The Android back button reaches the modal layer as its close request.
@@ -69,21 +68,5 @@ describe('PdfView', () => {
     const thumbnail = screen.getByTestId('pdf-thumbnail');
     expect(thumbnail.props.source?.[0]?.uri ?? thumbnail.props.source?.uri).toBe(url);
     expect(thumbnail).toHaveStyle({ width: 70, height: 70, borderRadius: 12 });
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://files.test/a.pdf', true],
-    ['HTTP://files.test/a.pdf?x=1', true],
-    ['https://', false],
-    ['https:///etc/passwd', false],
-    ['ftp://files.test/a.pdf', false],
-    ['file:///sdcard/a.pdf', false],
-    ['data:application/pdf;base64,AAAA', false],
-    [' javascript:alert(1)', false],
-    [42, false],
-  ])('%j → %s', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { useConfig } from '@vantelo/providers';
+import { isWebAddress } from '@vantelo/utils';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet } from 'react-native';
@@ -8,10 +9,9 @@ import { colors, theme } from '../../theme/tokens';
 import { Header } from '../Header';
 import { Text } from '../Text';
 import { View } from '../View';
-import { isWebAddress } from './isWebAddress';
 import { PdfDocument } from './PdfDocument';
 
-export { isWebAddress } from './isWebAddress';
+export { isWebAddress } from '@vantelo/utils';
 
 export interface PdfViewProps {
   /** The PDF's address; only http(s) addresses are opened. */

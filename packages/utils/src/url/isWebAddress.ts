@@ -1,5 +1,5 @@
-// Only documents on the web are opened: a file, data or script address never reaches the
-// reader, whose web twin would load it into the page.
+// Only pages on the web are opened in the app's readers and frames: a file, data or script
+// address would run or read something inside the page.
 const webAddress = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 /** Whether the address is an http(s) address with a host. */
