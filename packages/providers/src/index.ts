@@ -10,3 +10,4 @@ export * from './HelpCenterProvider';
 export * from './FormProvider';
 export * from './RewardsProvider';
 export * from './RegisterProvider';
+export * from './debouncedOperation';
