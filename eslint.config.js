@@ -23,8 +23,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },
   {
-    // Tests load modules after their mocks are in place.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests and their harnesses load modules after their mocks are in place.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'packages/*/src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -93,7 +93,7 @@ export { Picker, NOTHING_CHOSEN, type PickerOption, type PickerProps } from './c
 export { AutoComplete, type AutoCompleteProps, type AutoCompleteResult } from './components/AutoComplete';
 
 // Global overlays and provider chain
-export { GlobalProvider, type GlobalProviderProps } from './components/GlobalProvider';
+export { GlobalProvider, nestProviders, sharedProviders, type GlobalProviderProps, type ProviderComponent } from './components/GlobalProvider';
 export { Toast } from './components/Toast';
 export { ImageZoom } from './components/ImageZoom';
 export { AppError, errorText, type AppErrorProps } from './components/AppError';

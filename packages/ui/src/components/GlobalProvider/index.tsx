@@ -8,10 +8,34 @@ import {
   RewardsProvider,
   UIProvider,
 } from '@vantelo/providers';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { PartialTheme } from '../../theme/mergeTheme';
 import { Theme } from '../../theme/Theme';
+
+export type ProviderComponent = ComponentType<{ children: ReactNode }>;
+
+/**
+ * The shared providers, outermost first: inner ones read outer ones (the configuration uses the
+ * session's operations; the help centre reads the user and the parameters). The rewards state
+ * here stands above the session, so it never sees a user; the app's own chain holds the one
+ * that does.
+ */
+export const sharedProviders: readonly ProviderComponent[] = [
+  UIProvider,
+  RewardsProvider,
+  AuthProvider,
+  ConfigProvider,
+  HelpCenterProvider,
+  RegisterProvider,
+  FormProvider,
+  PushProvider,
+];
+
+/** `children` inside each of `providers`, the first outermost. */
+export function nestProviders(providers: readonly ProviderComponent[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+}
 
 export interface GlobalProviderProps {
   /** Laid over the built-in theme. */
@@ -19,30 +43,7 @@ export interface GlobalProviderProps {
   children?: ReactNode;
 }
 
-/**
- * The shared providers in their fixed order: inner ones read outer ones (the configuration
- * uses the session's operations; the help centre reads the user and the parameters). The
- * rewards state here stands above the session, so it never sees a user; the app's own chain
- * holds the one that does.
- */
+/** The shared providers in their fixed order, inside the theme. */
 export function GlobalProvider({ theme, children }: GlobalProviderProps) {
-  return (
-    <Theme theme={theme}>
-      <UIProvider>
-        <RewardsProvider>
-          <AuthProvider>
-            <ConfigProvider>
-              <HelpCenterProvider>
-                <RegisterProvider>
-                  <FormProvider>
-                    <PushProvider>{children}</PushProvider>
-                  </FormProvider>
-                </RegisterProvider>
-              </HelpCenterProvider>
-            </ConfigProvider>
-          </AuthProvider>
-        </RewardsProvider>
-      </UIProvider>
-    </Theme>
-  );
+  return <Theme theme={theme}>{nestProviders(sharedProviders, children)}</Theme>;
 }

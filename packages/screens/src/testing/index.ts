@@ -1,0 +1,2 @@
+export { api, renderShared, settle, type OpenedRoute, type RenderSharedOptions } from './renderShared';
+export { customerAccount } from './accounts';
