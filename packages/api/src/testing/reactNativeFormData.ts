@@ -1,6 +1,6 @@
 // React Native's FormData, installed before axios loads (axios keeps the FormData it
 // finds at load), so that multipart tests see the parts as the app sends them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the module ships no types
+// A plain require: the module ships no types.
 const { default: ReactNativeFormData } = require('react-native/Libraries/Network/FormData');
 
 globalThis.FormData = ReactNativeFormData;
