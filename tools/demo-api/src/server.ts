@@ -9,6 +9,7 @@ import { Server as SocketServer } from 'socket.io';
 import { checkPublicUrl, DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './config';
 import { maskPhone } from './domain/users';
 import { ApiError, type ChatHub, type Ctx } from './http';
+import { registerDemoRoutes } from './demoCustomers';
 import { registerOutside } from './outside';
 import { hashPassword } from './passwords';
 import { registerApi } from './routes';
@@ -46,7 +47,7 @@ const staticDir = path.resolve(__dirname, '../static');
 const allowedHeaders = ['api-token', 'versao-app', 'app-platform', 'app-id', 'Authorization', 'Content-Type'];
 
 // Paths that are the server's own, never pages of the web build.
-const SERVER_PATHS = /^\/(api|dataset|static|uploads|site|support-chat|support-bot|social|socket\.io)(\/|$)/;
+const SERVER_PATHS = /^\/(api|__demo|dataset|static|uploads|site|support-chat|support-bot|social|socket\.io)(\/|$)/;
 
 // A local test tool: the code goes to the console of whoever runs it, and nowhere else.
 const printPhoneCode = (phone: string, code: string) => console.log(`Código de validação para o celular ${maskPhone(phone)}: ${code}`);
@@ -122,6 +123,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   app.get('/health', async () => ({ ok: true }));
 
   await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
+  registerDemoRoutes(app, ctx);
   await registerOutside(app, ctx, datasetDir);
   await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
   await app.register(fastifyStatic, { root: path.join(staticDir, 'site-img'), prefix: '/site/img/', decorateReply: false });

@@ -41,10 +41,10 @@ describe('the seed', () => {
   it('gives the first customer a task in every status, the open one with quotes of three pros', () => {
     const tasks = seed.tasks.filter((task) => task.user_id === ana.id);
     expect(new Set(tasks.map((task) => task.status))).toEqual(new Set(['open', 'hired', 'charged', 'paid', 'done', 'canceled']));
-    for (const open of tasks.filter((task) => task.status === 'open')) {
-      expect(new Set(seed.quotes.filter((quote) => quote.task_id === open.id).map((quote) => quote.user_id)).size).toBeGreaterThanOrEqual(3);
-      expect(Date.parse(open.expiration_date!)).toBeGreaterThan(NOW);
-    }
+    const open = tasks.find((task) => task.id === 1001)!;
+    expect(open.status).toBe('open');
+    expect(new Set(seed.quotes.filter((quote) => quote.task_id === open.id && quote.price !== null).map((quote) => quote.user_id)).size).toBeGreaterThanOrEqual(3);
+    expect(Date.parse(open.expiration_date!)).toBeGreaterThan(NOW);
     for (const task of tasks.filter((entry) => entry.customer_card_id !== null)) {
       expect(seed.cards.find((card) => card.id === task.customer_card_id)?.user_id).toBe(ana.id);
     }

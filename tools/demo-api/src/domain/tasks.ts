@@ -66,21 +66,20 @@ export function taskListItem(store: Store, task: TaskRecord): Record<string, unk
     created: task.created,
     ...serviceFields(store, task),
     district: task.district,
-    quotes: quotesOf(store, task.id)
-      .filter((quote) => quote.price !== null)
-      .map((quote) => {
-        const pro = store.user(quote.user_id);
-        const stats = proStats(pro);
-        return {
-          id: quote.id,
-          name: pro?.name ?? '',
-          profile_picture: pro?.profile_picture ?? '',
-          selected: quote.selected,
-          unread_messages: unreadInChat(store, quote.chat_id, task.user_id),
-          avg_rating: stats.rank,
-          user_deals: pro?.business?.deals ?? 0,
-        };
-      }),
+    // Quotes without a price yet (a pro who only opened a chat) are listed too.
+    quotes: quotesOf(store, task.id).map((quote) => {
+      const pro = store.user(quote.user_id);
+      const stats = proStats(pro);
+      return {
+        id: quote.id,
+        name: pro?.name ?? '',
+        profile_picture: pro?.profile_picture ?? '',
+        selected: quote.selected,
+        unread_messages: unreadInChat(store, quote.chat_id, task.user_id),
+        avg_rating: stats.rank,
+        user_deals: pro?.business?.deals ?? 0,
+      };
+    }),
   };
 }
 
@@ -124,6 +123,6 @@ export function taskDetail(store: Store, task: TaskRecord): Record<string, unkno
     charge_date: task.charge_date,
     paid_date: task.paid_date,
     ...paymentFields(task, quote, coupon),
-    quotes: quotesOf(store, task.id).filter((entry) => entry.price !== null).map((entry) => quoteView(store, entry)),
+    quotes: quotesOf(store, task.id).map((entry) => quoteView(store, entry)),
   };
 }

@@ -19,7 +19,7 @@ export function customerRoutes(api: FastifyInstance, ctx: Ctx): void {
 
   api.get('/task/:taskId/quote', async (request) => {
     const { task } = ownTask(ctx, request);
-    return { success: true, quotes: quotesOf(store, task.id).filter((quote) => quote.price !== null).map((quote) => quoteView(store, quote)) };
+    return { success: true, quotes: quotesOf(store, task.id).map((quote) => quoteView(store, quote)) };
   });
 
   api.get('/task/:taskId/selected-quote/', async (request) => {
