@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Service } from '@vantelo/api';
+import { UIContext, type UIContextValue } from '@vantelo/providers';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { fixtureCatalogue } from './fixtureCatalogue';
+import { ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
+import { useServices, type ServicesContextValue } from './servicesContext';
+
+const showToast = jest.fn();
+const seen: { current: ServicesContextValue } = { current: {} as ServicesContextValue };
+
+const Providers = ({ children }: { children: ReactNode }) => (
+  <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
+    <ServicesProvider>{children}</ServicesProvider>
+  </UIContext.Provider>
+);
+
+async function mount() {
+  const { result } = await renderHook(() => useServices(), { wrapper: Providers });
+  Object.defineProperty(seen, 'current', { get: () => result.current, configurable: true });
+}
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(Service, 'getServices').mockResolvedValue(fixtureCatalogue);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stored city', () => {
+  it('survives the mount and comes back without its district', async () => {
+    const stored = { city: 'Rio de Janeiro', state_initials: 'RJ', address: 'Rio de Janeiro', district: 'Centro' };
+    await AsyncStorage.setItem(USER_CITY_KEY, JSON.stringify(stored));
+    await mount();
+    await waitFor(() => expect(seen.current.selectedCity).toEqual({ city: 'Rio de Janeiro', state_initials: 'RJ' }));
+    expect(JSON.parse((await AsyncStorage.getItem(USER_CITY_KEY))!)).toEqual(stored);
+  });
+
+  it.each(['null', '{não', '"São Paulo"'])('reads %j as no city and writes nothing over it', async (text) => {
+    await AsyncStorage.setItem(USER_CITY_KEY, text);
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(seen.current.selectedCity).toBeNull();
+    expect(await AsyncStorage.getItem(USER_CITY_KEY)).toBe(text);
+  });
+
+  it('writes the whole value at each change', async () => {
+    await mount();
+    const chosen = { city: 'São Paulo', state_initials: 'SP', address: 'São Paulo', district: 'Moema' };
+    await act(async () => seen.current.updateSelectedCity(chosen));
+    expect(seen.current.selectedCity).toEqual(chosen);
+    expect(JSON.parse((await AsyncStorage.getItem(USER_CITY_KEY))!)).toEqual(chosen);
+  });
+
+  it('keeps a city chosen before the stored one was read', async () => {
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
+    await mount();
+    await act(async () => seen.current.updateSelectedCity({ city: 'São Paulo', state_initials: 'SP' }));
+    await act(async () => read.resolve(JSON.stringify({ city: 'Rio de Janeiro', state_initials: 'RJ' })));
+    expect(seen.current.selectedCity).toEqual({ city: 'São Paulo', state_initials: 'SP' });
+  });
+
+  it('starts without a city when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(seen.current.selectedCity).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the catalogue load', () => {
+  it('answers "not known yet" for a city until the catalogue arrives', async () => {
+    const reply = deferred<typeof fixtureCatalogue>();
+    jest.spyOn(Service, 'getServices').mockReturnValueOnce(reply.promise);
+    await mount();
+    expect(seen.current.isValidCity({ city: 'São Paulo', state_initials: 'SP' })).toBeUndefined();
+    await act(async () => reply.resolve(fixtureCatalogue));
+    expect(seen.current.isValidCity({ city: 'São Paulo', state_initials: 'SP' })).toBe(true);
+    expect(seen.current.isValidCity({ city: 'Curitiba', state_initials: 'PR' })).toBe(false);
+  });
+
+  it('shows the raised text once, keeps empty lists and loads again on a retry', async () => {
+    jest.spyOn(Service, 'getServices').mockRejectedValueOnce(new Error('Serviço indisponível'));
+    await mount();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Serviço indisponível', type: 'error' }));
+    expect(seen.current.searchedServices).toEqual([]);
+    expect(seen.current.categories).toEqual([]);
+    expect(seen.current.isValidCity({ city: 'São Paulo', state_initials: 'SP' })).toBeUndefined();
+
+    await act(async () => seen.current.retryCatalogue());
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(seen.current.categories).toHaveLength(5);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not load again on a retry once the catalogue is there', async () => {
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    await act(async () => seen.current.retryCatalogue());
+    expect(Service.getServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to a Portuguese message when the failure has no text', async () => {
+    jest.spyOn(Service, 'getServices').mockRejectedValueOnce(new Error(''));
+    await mount();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Ops! Ocorreu um erro', type: 'error' }));
+  });
+});
+
+describe('choosing while browsing', () => {
+  it('narrows the lists as the term and the categories change', async () => {
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(seen.current.searchedServices).toEqual(seen.current.popularServices);
+
+    await act(async () => seen.current.updateCategoriesFilter(['Elétrica', 'Montagem', 'Elétrica']));
+    await act(async () => seen.current.removeCategoryFilter('Elétrica'));
+    expect(seen.current.categoriesFilter).toEqual(['Montagem']);
+    expect(seen.current.searchedServices.map((service) => service.nome)).toEqual(['Montador de móveis']);
+
+    await act(async () => seen.current.updateSearchTerm('pint'));
+    expect(seen.current.searchedServices).toEqual([]);
+    await act(async () => seen.current.updateCategoriesFilter([]));
+    expect(seen.current.searchedServices.map((service) => service.nome)).toEqual(['Pintura de parede', 'Textura']);
+  });
+});
