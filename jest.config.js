@@ -1,3 +1,6 @@
+// Dates are tested in the customers' zone (the browser tests use it too), before any worker starts.
+process.env.TZ = 'America/Sao_Paulo';
+
 // One jest run over every workspace; each project shares the preset in jest/base.js.
 const workspaces = ['apps/AppCustomer', 'packages/api', 'packages/utils', 'packages/providers', 'packages/ui', 'packages/screens'];
 

@@ -51,8 +51,12 @@ describe('the seed', () => {
   });
 
   it('asks every kind of question among the services, and offers each service where it is served', () => {
+    const known = ['ADDRESS', 'TEXT', 'NUMBER', 'OPTION', 'QUANTITY', 'SELECTION', 'SCHEDULE', 'PERIOD', 'TIME', 'PHOTO'];
     const types = new Set(seed.services.flatMap((service) => service.fields.map((field) => field.type)));
-    expect(types).toEqual(new Set(['ADDRESS', 'TEXT', 'NUMBER', 'OPTION', 'QUANTITY', 'SELECTION', 'SCHEDULE', 'PERIOD', 'TIME', 'PHOTO']));
+    // Every known kind, plus one the app does not know (its page must show no input).
+    expect(types).toEqual(new Set([...known, 'SIGNATURE']));
+    const everyKind = seed.services.find((service) => service.id === 105)!;
+    expect(everyKind.fields.map((field) => field.type).sort()).toEqual([...known].sort());
     const serviceIds = new Set(seed.services.map((service) => service.id));
     for (const city of seed.cities) expect(city.service_ids.filter((id) => !serviceIds.has(id))).toEqual([]);
     expect(seed.cities.some((city) => !city.served)).toBe(true);
