@@ -7,3 +7,16 @@ export {
   type CityChoice,
   type CitySuggestion,
 } from './CityAutoComplete';
+export {
+  DeleteAccountModal,
+  DeletionConditions,
+  DeletionFarewell,
+  DeletionFooter,
+  DELETION_REASONS,
+  FarewellIllustration,
+  NO_REASON,
+  type DeleteAccountModalProps,
+  type DeletionConditionsProps,
+  type DeletionFooterProps,
+} from './DeleteAccountModal';
+export { EditProfile, hasUnfinishedTask, isBirthday, profileSaveBody, profileSchema, profileValuesOf, type EditProfileProps, type ProfileValues } from './EditProfile';

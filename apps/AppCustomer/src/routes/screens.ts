@@ -6,6 +6,7 @@ import type { StackRouteName, TabRouteName } from './types';
 // Screens that are not built yet share one small placeholder chunk.
 const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
 const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
+const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -51,7 +52,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   ModalShareEvaluation: Placeholder,
   ProfessionalEvaluation: Placeholder,
   Chat: Placeholder,
-  EditProfile: Placeholder,
+  EditProfile,
   UpdatePassword: Placeholder,
   PaymentOptions: Placeholder,
   Coupons: Placeholder,

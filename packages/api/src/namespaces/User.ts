@@ -126,7 +126,8 @@ export const User = {
     request<ServerFields>({ method: 'get', url: path`/user/${userId}/favorite-satus/${businessId}` }),
 
   /** The reason travels as the JSON body of the DELETE. */
-  deleteAccount: (userId: UrlId, reason: string) =>
+  /** `reason` is the number of the chosen reason, 0 for none. */
+  deleteAccount: (userId: UrlId, reason: number | string) =>
     request<SuccessReply>({ method: 'delete', url: path`/user/${userId}/inactive`, data: { reason } }),
 
   /** Raises only the reply's own `error` text (empty without one); callers add a fallback. */
