@@ -20,3 +20,14 @@ export {
   type DeletionFooterProps,
 } from './DeleteAccountModal';
 export { EditProfile, hasUnfinishedTask, isBirthday, profileSaveBody, profileSchema, profileValuesOf, type EditProfileProps, type ProfileValues } from './EditProfile';
+export { PlatformsVantelo } from '@vantelo/api';
+export { StatusUser, statusViewOf, WelcomeScreen, type DescriptionPart, type StatusView, type StatusViewContext } from './StatusUser';
+export { MAX_TERMS_VIEWS, TermsOfUseModal, type TermsOfUseModalProps } from './TermsOfUseModal';
+export {
+  followsPasswordRule,
+  passwordChangeSchema,
+  PASSWORD_RULE_MESSAGE,
+  PASSWORDS_DIFFER_MESSAGE,
+  UpdatePassword,
+  type PasswordChangeValues,
+} from './UpdatePassword';

@@ -84,6 +84,7 @@ export async function registerOutside(app: FastifyInstance, ctx: Ctx, datasetDir
       '<h1>Perguntas frequentes</h1><h2>Quanto custa pedir orçamentos?</h2><p>Nada. Os orçamentos são grátis e você só paga depois do serviço realizado.</p><h2>Como pago o profissional?</h2><p>Pelo app, com cartão de crédito, em até 6x sem juros.</p><h2>E se algo der errado?</h2><p>Fale com o profissional pelo chat e, se precisar, com o nosso suporte.</p>',
     ),
   );
+  app.get('/site/termos', sitePage('Termos e condições de uso', '<h1>Termos e condições de uso</h1><p>Ao usar o Vantelo você concorda com as regras de contratação, pagamento e cancelamento descritas nesta página.</p>'));
   app.get('/site/garantia', sitePage('Garantia Vantelo', '<h1>Garantia Vantelo</h1><p>Todos os serviços contratados pela plataforma têm garantia legal de 90 dias dada pelos profissionais parceiros.</p>'));
   app.get('/site/u/indicacao/:code', async (request, reply) => {
     const code = escapeHtml((request.params as { code: string }).code.slice(0, 40));

@@ -1,5 +1,5 @@
 import { Customer, getErrorMessage, User, type UserAccount } from '@vantelo/api';
-import { navigationRef, useAuth, useUI } from '@vantelo/providers';
+import { useAuth, useUI } from '@vantelo/providers';
 import {
   Box,
   Button,
@@ -22,6 +22,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { CityAutoComplete, type CityChoice } from '../CityAutoComplete';
 import { DeleteAccountModal } from '../DeleteAccountModal';
+import { goBack } from '../navigation/goBack';
 import { hasUnfinishedTask, profileSaveBody, profileSchema, profileValuesOf, type ProfileValues } from './profileForm';
 
 export { hasUnfinishedTask, isBirthday, profileSaveBody, profileSchema, profileValuesOf, type ProfileValues } from './profileForm';
@@ -32,10 +33,6 @@ export interface EditProfileProps {
   /** Run by the phone row's "Alterar número". */
   onPressChangePhone?: () => void;
 }
-
-const goBack = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-};
 
 /** "Dados pessoais": the customer's own data, saved in one request, and the way to delete the account. */
 export function EditProfile({ hasPhone = false, onPressChangePhone }: EditProfileProps) {

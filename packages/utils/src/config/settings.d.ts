@@ -20,6 +20,9 @@ export declare const settingDefaults: {
   readonly SUPPORT_CHAT_PAGE_TOKEN: string;
   readonly HELP_CENTER_URL: string;
   readonly SOCIAL_PROFILE_URL: string;
+  readonly SUPPORT_EMAIL: string;
+  readonly SOCIAL_PAGE_URL: string;
+  readonly TERMS_PAGE_URL: string;
   readonly APP_STORE_HOST: string;
   readonly APP_STORE_ID_CUSTOMER: string;
   readonly APP_STORE_ID_PRO: string;
