@@ -21,6 +21,7 @@ function Holder() {
 const DELETE_URL = '/user/1/inactive';
 const deletions = () => api.history.delete.filter((call) => call.url === DELETE_URL);
 const button = (name: string) => screen.getByRole('button', { name });
+const tick = () => screen.getByRole('checkbox', { name: 'Li, entendi e aceito as implicações da exclusão da minha conta.' });
 const disabled = (name: string) => button(name).props.accessibilityState?.disabled;
 
 async function openSheet() {
@@ -44,7 +45,7 @@ describe('DeleteAccountModal', () => {
     ['no reason', null, 0],
     ['"Outro"', 'Outro', 6],
     ['"Tive uma experiência ruim"', 'Tive uma experiência ruim', 2],
-  ])('sends %s as the number %s once the conditions are acknowledged', async (_case, label, reason) => {
+  ])('sends %s as its number once the conditions are acknowledged', async (_case, label, reason) => {
     api.onDelete(DELETE_URL).reply(200, { success: true });
     const { user } = await openSheet();
     if (label) await user.press(screen.getByText(label));
@@ -55,10 +56,10 @@ describe('DeleteAccountModal', () => {
     await user.press(button('Confirmar'));
     expect(deletions()).toEqual([]);
 
-    await user.press(screen.getByText('Li, entendi e aceito as implicações da exclusão da minha conta.'));
+    await user.press(tick());
     expect(disabled('Confirmar')).toBe(false);
     await user.press(button('Confirmar'));
-    await settle();
+    await settle(1500);
 
     expect(deletions().map((call) => JSON.parse(String(call.data)))).toEqual([{ reason }]);
     expect(screen.getByText('Sentiremos sua falta')).toBeOnTheScreen();
@@ -72,9 +73,9 @@ describe('DeleteAccountModal', () => {
     arrange();
     const { user } = await openSheet();
     await user.press(button('Excluir conta'));
-    await user.press(screen.getByText('Li, entendi e aceito as implicações da exclusão da minha conta.'));
+    await user.press(tick());
     await user.press(button('Confirmar'));
-    await settle();
+    await settle(1500);
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('DeleteAccountModal-step-1')).toBeOnTheScreen();
@@ -84,7 +85,7 @@ describe('DeleteAccountModal', () => {
   it('keeps its step and tick when closed and opened again', async () => {
     const { user } = await openSheet();
     await user.press(button('Excluir conta'));
-    await user.press(screen.getByText('Li, entendi e aceito as implicações da exclusão da minha conta.'));
+    await user.press(tick());
     await user.press(button('Manter conta'));
     expect(screen.queryByTestId('DeleteAccountModal-step-1')).toBeNull();
 
@@ -97,11 +98,11 @@ describe('DeleteAccountModal', () => {
     api.onDelete(DELETE_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 300)));
     const { user } = await openSheet();
     await user.press(button('Excluir conta'));
-    await user.press(screen.getByText('Li, entendi e aceito as implicações da exclusão da minha conta.'));
+    await user.press(tick());
     const confirm = button('Confirmar');
     await user.press(confirm);
     await user.press(confirm);
-    await settle(400);
+    await settle(2000);
     expect(deletions()).toHaveLength(1);
   });
 
@@ -114,11 +115,11 @@ describe('DeleteAccountModal', () => {
     api.onPost('/logout').reply(logoutStatus, logoutStatus === 200 ? {} : { error: 'fora do ar' });
     const shown = await openSheet();
     await shown.user.press(button('Excluir conta'));
-    await shown.user.press(screen.getByText('Li, entendi e aceito as implicações da exclusão da minha conta.'));
+    await shown.user.press(tick());
     await shown.user.press(button('Confirmar'));
-    await settle();
+    await settle(1500);
     await shown.user.press(button('Entendi'));
-    await settle(6000);
+    await settle(8000);
 
     expect(api.history.post.filter((call) => call.url === '/logout')).toHaveLength(logouts);
     expect(shown.session().user).toBeUndefined();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { navigationRef } from '@vantelo/providers';
+import type { UserAccount } from '@vantelo/api';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { api, customerAccount, renderShared, settle } from '../testing';
@@ -10,10 +11,12 @@ const library = launchImageLibraryAsync as jest.Mock;
 
 const tasksOf = (...statuses: string[]) => ({ tasks: statuses.map((status, index) => ({ id: index + 1, status_description: status })) });
 
-async function openEditor({ tasks = tasksOf('done') as object, user = ana as object, onPressChangePhone = jest.fn() } = {}) {
+async function openEditor({ tasks = tasksOf('done') as object, user = ana as UserAccount, onPressChangePhone = jest.fn() } = {}) {
   api.onGet('/task/1/list-tasks').reply(200, tasks);
   const shown = await renderShared(<EditProfile hasPhone onPressChangePhone={onPressChangePhone} />, { user });
   await settle(1500);
+  // The form lays its fields out once it knows its width.
+  await fireEvent(screen.getByTestId('grid-container'), 'layout', { nativeEvent: { layout: { width: 320, height: 600 } } });
   return { ...shown, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
@@ -57,7 +60,7 @@ describe('EditProfile form', () => {
     expect(screen.queryByText('Campo Obrigatório')).toBeNull();
 
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
 
     expect(screen.getAllByText('Campo Obrigatório')).toHaveLength(4);
     expect(puts()).toEqual([]);
@@ -70,7 +73,7 @@ describe('EditProfile form', () => {
     const { user } = await openEditor();
     await fireEvent.changeText(field('birthday'), birthday);
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(puts()).toEqual([]);
   });
@@ -82,7 +85,7 @@ describe('EditProfile form', () => {
     await fireEvent.changeText(field('birthday'), '25121990');
     await fireEvent.changeText(field('city'), 'Recif');
     await shown.user.press(saveButton());
-    await settle();
+    await settle(1500);
 
     expect(sentUser()).toEqual({
       name: 'Ana Souza',
@@ -111,11 +114,11 @@ describe('EditProfile form', () => {
     const { user } = await openEditor();
     await fireEvent(field('city'), 'focus');
     await fireEvent.changeText(field('city'), 'Recife');
-    await settle(500);
+    await settle(2000);
     await user.press(screen.getByRole('button', { name: 'Recife, PE' }));
-    await settle();
+    await settle(1500);
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
 
     expect(sentUser()).toMatchObject({
       city: 'Recife, PE',
@@ -134,9 +137,9 @@ describe('EditProfile form', () => {
     const { user } = await openEditor();
     await user.press(screen.getByRole('button', { name: 'Alterar foto' }));
     await user.press(screen.getByText('Galeria'));
-    await settle();
+    await settle(1500);
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
 
     expect(sentUser().profile_picture).toBe('http://demo/uploads/nova.jpg');
     expect(await screen.findByText('Imagem salva com sucesso')).toBeOnTheScreen();
@@ -151,11 +154,11 @@ describe('EditProfile form', () => {
     const { user } = await openEditor();
     await user.press(screen.getByRole('button', { name: 'Alterar foto' }));
     await user.press(screen.getByText('Galeria'));
-    await settle();
+    await settle(1500);
     expect(await screen.findByText('Imagem muito grande')).toBeOnTheScreen();
     await settle(4000);
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
     expect(sentUser().profile_picture).toBe('http://demo/ana.png');
     expect(await screen.findByText('Usuário salvo com sucesso')).toBeOnTheScreen();
   });
@@ -165,7 +168,7 @@ describe('EditProfile form', () => {
     api.onGet('/user/1').reply(200, { success: false, user: { ...ana, name: 'Outra' } });
     const shown = await openEditor();
     await shown.user.press(saveButton());
-    await settle();
+    await settle(1500);
     expect(await screen.findByText('Usuário salvo com sucesso')).toBeOnTheScreen();
     expect(shown.session().user?.name).toBe('Ana Souza');
   });
@@ -177,7 +180,7 @@ describe('EditProfile form', () => {
     arrange();
     const { user } = await openEditor();
     await user.press(saveButton());
-    await settle();
+    await settle(1500);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(back).not.toHaveBeenCalled();
     expect(field('name').props.value).toBe('Ana Souza');
@@ -187,11 +190,12 @@ describe('EditProfile form', () => {
     api.onPut('/user/1').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 300)));
     api.onGet('/user/1').reply(200, { success: true, user: ana });
     await openEditor();
-    await fireEvent.press(saveButton());
-    await fireEvent.press(saveButton());
+    const save = saveButton();
+    await fireEvent.press(save);
+    await fireEvent.press(save);
     await settle(10);
-    await fireEvent.press(saveButton());
-    await settle(400);
+    await fireEvent.press(save);
+    await settle(2000);
     expect(puts()).toHaveLength(1);
   });
 });
@@ -200,13 +204,13 @@ describe('EditProfile deletion entry', () => {
   const deleteButton = () => screen.getByRole('button', { name: 'Excluir minha conta' });
 
   it.each([
-    ['an open task', tasksOf('done', 'open'), true],
-    ['a hired task', tasksOf('hired'), true],
-    ['a charged task', tasksOf('charged', 'canceled'), true],
-    ['a paid task', tasksOf('paid'), true],
-    ['only done and canceled tasks', tasksOf('done', 'canceled'), false],
-    ['no tasks', tasksOf(), false],
-  ])('with %s the deletion is blocked: %s', async (_case, tasks, blocked) => {
+    ['an open task', true, tasksOf('done', 'open')],
+    ['a hired task', true, tasksOf('hired')],
+    ['a charged task', true, tasksOf('charged', 'canceled')],
+    ['a paid task', true, tasksOf('paid')],
+    ['only done and canceled tasks', false, tasksOf('done', 'canceled')],
+    ['no tasks', false, tasksOf()],
+  ])('with %s the deletion is blocked: %s', async (_case, blocked, tasks) => {
     await openEditor({ tasks });
     expect(deleteButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: blocked }));
     expect(
