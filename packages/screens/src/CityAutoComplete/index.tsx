@@ -3,6 +3,7 @@ import { AutoComplete, type AutoCompleteProps, type MaskedValue } from '@vantelo
 import { useEffect, useRef, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
+import { useMounted } from '../hooks/useMounted';
 import { cityChoiceOf, toCitySuggestions, type CityChoice, type CitySuggestion } from './cityChoice';
 
 export { cityChoiceOf, toCitySuggestions, type CityChoice, type CitySuggestion } from './cityChoice';
@@ -34,7 +35,7 @@ export function CityAutoComplete({
   const [shownValue, setShownValue] = useState(value);
   const [suggestions, setSuggestions] = useState<CitySuggestion[]>([]);
   const [searchText] = useDebounce(text, CITY_SEARCH_WAIT_MS);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latestSearch = useRef(0);
   const latestPick = useRef(0);
 
@@ -42,13 +43,6 @@ export function CityAutoComplete({
     setShownValue(value);
     if (value) setText(value);
   }
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!searchText) return;
@@ -60,7 +54,7 @@ export function CityAutoComplete({
       },
       (error: unknown) => console.log('search > searchCities > error :>> ', error),
     );
-  }, [searchText]);
+  }, [searchText, mounted]);
 
   const type = (typed: string) => {
     setText(typed);

@@ -1,8 +1,9 @@
 import { getErrorMessage, GENERIC_ERROR_TEXT, User, type UrlId } from '@vantelo/api';
 import { leaveSession, useAuth, useUI } from '@vantelo/providers';
 import { Box, Button, RadioGroup, Scroll, Swipe, Text } from '@vantelo/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useMounted } from '../hooks/useMounted';
 import { DeletionConditions } from './DeletionConditions';
 import { DeletionFarewell } from './DeletionFarewell';
 import { DeletionFooter } from './DeletionFooter';
@@ -41,14 +42,7 @@ export function DeleteAccountModal({ showModal, close, userId }: DeleteAccountMo
   const [isRead, setIsRead] = useState(false);
   const deleting = useRef(false);
   const leaving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const deleteAccount = async () => {
     if (deleting.current || userId === undefined || userId === null) return;

@@ -25,6 +25,18 @@ const saveButton = () => screen.getByRole('button', { name: 'Salvar alterações
 const puts = () => api.history.put.filter((call) => call.url === '/user/1');
 const sentUser = () => JSON.parse(String(puts()[0].data)).user;
 
+const savesFine = () => {
+  api.onPut('/user/1').reply(200, { success: true });
+  api.onGet('/user/1').reply(200, { success: true, user: ana });
+};
+
+async function pickPhoto(user: ReturnType<typeof userEvent.setup>) {
+  library.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///foto.jpg', fileName: 'foto.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }] });
+  await user.press(screen.getByRole('button', { name: 'Alterar foto' }));
+  await user.press(screen.getByText('Galeria'));
+  await settle(1500);
+}
+
 let back: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -109,8 +121,7 @@ describe('EditProfile form', () => {
         ],
       },
     });
-    api.onPut('/user/1').reply(200, { success: true });
-    api.onGet('/user/1').reply(200, { success: true, user: ana });
+    savesFine();
     const { user } = await openEditor();
     await fireEvent(field('city'), 'focus');
     await fireEvent.changeText(field('city'), 'Recife');
@@ -130,14 +141,10 @@ describe('EditProfile form', () => {
   });
 
   it('after a photo upload saves the new picture, says so and stays', async () => {
-    library.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///foto.jpg', fileName: 'foto.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }] });
     api.onPost('/image/profile').reply(200, { success: true, imageUrl: 'http://demo/uploads/nova.jpg' });
-    api.onPut('/user/1').reply(200, { success: true });
-    api.onGet('/user/1').reply(200, { success: true, user: ana });
+    savesFine();
     const { user } = await openEditor();
-    await user.press(screen.getByRole('button', { name: 'Alterar foto' }));
-    await user.press(screen.getByText('Galeria'));
-    await settle(1500);
+    await pickPhoto(user);
     await user.press(saveButton());
     await settle(1500);
 
@@ -147,14 +154,10 @@ describe('EditProfile form', () => {
   });
 
   it('keeps the old picture and says why when the upload fails', async () => {
-    library.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///foto.jpg', fileName: 'foto.jpg', mimeType: 'image/jpeg', width: 10, height: 10 }] });
     api.onPost('/image/profile').reply(413, { error: 'Imagem muito grande' });
-    api.onPut('/user/1').reply(200, { success: true });
-    api.onGet('/user/1').reply(200, { success: true, user: ana });
+    savesFine();
     const { user } = await openEditor();
-    await user.press(screen.getByRole('button', { name: 'Alterar foto' }));
-    await user.press(screen.getByText('Galeria'));
-    await settle(1500);
+    await pickPhoto(user);
     expect(await screen.findByText('Imagem muito grande')).toBeOnTheScreen();
     await settle(4000);
     await user.press(saveButton());

@@ -20,6 +20,7 @@ import { formatPhone } from '@vantelo/utils';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useMounted } from '../hooks/useMounted';
 import { CityAutoComplete, type CityChoice } from '../CityAutoComplete';
 import { DeleteAccountModal } from '../DeleteAccountModal';
 import { goBack } from '../navigation/goBack';
@@ -46,15 +47,8 @@ export function EditProfile({ hasPhone = false, onPressChangePhone }: EditProfil
   const [hasOpenTasks, setHasOpenTasks] = useState(true);
   const savingRef = useRef(false);
   const uploadingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const userId = user?.id;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Checked again whenever the signed-in record changes; a reply for an older record is dropped.
   useEffect(() => {

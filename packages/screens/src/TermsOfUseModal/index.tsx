@@ -4,6 +4,7 @@ import { Box, Button, Swipe, Text } from '@vantelo/ui';
 import { config } from '@vantelo/utils';
 import { useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../hooks/useMounted';
 import { DeleteAccountModal } from '../DeleteAccountModal';
 import { openLink } from '../links/openLink';
 
@@ -31,16 +32,9 @@ export function TermsOfUseModal({ platform }: TermsOfUseModalProps) {
   const [deletionKey, setDeletionKey] = useState(0);
   const [answering, setAnswering] = useState(false);
   const answeringRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const checkedFor = useRef<unknown>(undefined);
   const userId = user?.id;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (userId === undefined || userId === null || checkedFor.current !== undefined) return;
@@ -61,7 +55,7 @@ export function TermsOfUseModal({ platform }: TermsOfUseModalProps) {
         console.log('checkTerms > error :>> ', getErrorMessage(failure));
       }
     })();
-  }, [userId]);
+  }, [userId, mounted]);
 
   const answer = async (call: () => Promise<{ success?: boolean; error?: unknown } | undefined>, context: string) => {
     if (answeringRef.current || userId === undefined || userId === null) return;

@@ -1,9 +1,10 @@
 import { Auth, getErrorMessage } from '@vantelo/api';
 import { useAuth, useUI } from '@vantelo/providers';
 import { Box, Button, Field, Form, Header, Icon, Input, Screen, Scroll, Strong, Text, useFormState } from '@vantelo/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { useMounted } from '../hooks/useMounted';
 import { goBack } from '../navigation/goBack';
 import { passwordChangeSchema, type PasswordChangeValues } from './passwordRule';
 
@@ -23,14 +24,7 @@ export function UpdatePassword() {
   const { showToast } = useUI();
   const [changing, setChanging] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const change = async (values: PasswordChangeValues) => {
     if (running.current) return;
