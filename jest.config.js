@@ -21,6 +21,9 @@ function demoApiContract() {
 module.exports = {
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.
   testTimeout: 30000,
+  // Each worker holds about half a gigabyte: several checkouts testing at once on one machine
+  // would run out of memory. CI (CI=true) takes most of the cores; JEST_MAX_WORKERS overrides.
+  maxWorkers: process.env.JEST_MAX_WORKERS || (process.env.CI === 'true' ? '75%' : 3),
   projects: [
     ...workspaces.map((dir) => require('./jest/base')(dir)),
     {

@@ -1,6 +1,7 @@
 // Shared steps of the start and test commands: plain Node, nothing needed before install.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -66,8 +67,23 @@ export function webBuildIsStale() {
   return [appDir, path.join(root, 'packages')].some((dir) => newestMtime(dir) > built);
 }
 
+/**
+ * Metro caches transformed modules in the system's temporary folder, keyed by file contents only,
+ * so a build with other settings (another DEMO_PORT, another checkout) would reuse the app config
+ * baked into an earlier build. Each checkout and set of settings gets a cache folder of its own.
+ */
+function exportCacheDir() {
+  const table = readFileSync(path.join(root, 'packages/utils/src/config/settings.js'), 'utf8');
+  const names = ['DEMO_PORT', ...Array.from(table.matchAll(/^\s+([A-Z][A-Z0-9_]+):/gm), (match) => match[1])];
+  const values = names.map((name) => [name, process.env[name] ?? '']);
+  const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
+  return path.join(root, 'node_modules/.cache', `export-${key}`);
+}
+
 export function exportWeb() {
+  const tmp = exportCacheDir();
+  mkdirSync(tmp, { recursive: true });
   // Tree shaking drops the kit's unused pieces (and their animation libraries) from the first bundle.
-  const env = { ...quietEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+  const env = { ...quietEnv, TMPDIR: tmp, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
   return run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
 }
