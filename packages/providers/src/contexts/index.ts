@@ -37,7 +37,11 @@ export {
   type BudgetContextValue,
   type MonthlyTransactionsContextValue,
   type PaymentTransactionsContextValue,
+  type ProTask,
   type ServicesTabContextValue,
+  type StatementEntry,
+  type TaskListFilter,
+  type TaskPageRequest,
   type TasksCustomerTabContextValue,
   type TasksTabContextValue,
 } from './taskLists';

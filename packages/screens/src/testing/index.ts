@@ -1,2 +1,2 @@
 export { api, renderShared, settle, type OpenedRoute, type RenderSharedOptions } from './renderShared';
-export { customerAccount } from './accounts';
+export { customerAccount, proAccount } from './accounts';

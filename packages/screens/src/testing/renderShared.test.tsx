@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { API_TOKEN_HEADER, openRoute, useAuth, useConfig, useUI } from '@vantelo/providers';
+import { API_TOKEN_HEADER, openRoute, useAuth, useBudget, useConfig, useTasksTab, useUI } from '@vantelo/providers';
 import { Pressable, Text, View } from 'react-native';
 
-import { api, customerAccount, renderShared, settle } from '.';
+import { api, customerAccount, proAccount, renderShared, settle } from '.';
 
 /** What a shared screen reads of the app it runs in, drawn as text. */
 function Probe() {
@@ -73,7 +73,10 @@ describe('renderShared', () => {
   it('sends the seeded user’s requests through the faked transport with the session token', async () => {
     api.onGet('/user/1').reply(200, { user: { ...customerAccount, name: 'Ana S.' } });
     const shown = await renderShared(<Probe />, { user: customerAccount });
-    const refreshed = shown.session().refreshUser();
+    let refreshed: Promise<void> | undefined;
+    await act(async () => {
+      refreshed = shown.session().refreshUser();
+    });
     await settle(1500);
     await act(async () => {
       await refreshed;
@@ -125,6 +128,21 @@ describe('renderShared', () => {
     await settle();
     expect(shown.unhandled()).toEqual([{ name: 'Unknown', params: undefined }]);
     expect(shown.opened()).toEqual([]);
+  });
+
+  it.each([
+    [true, { filters: 7, tasks: 2, statementLoading: false }],
+    [false, { filters: undefined, tasks: undefined, statementLoading: undefined }],
+  ])('with pro %s holds the professionals’ list providers for the seeded pro', async (pro, expected) => {
+    api.onGet(/\/businessess\/13\/tasks/).reply(200, { tasks: [{ id: 1, business_task_id: 9 }, { id: 2, business_task_id: 8 }], total: 2 });
+    function Lists() {
+      const { filters, taskList } = useTasksTab();
+      const { loading } = useBudget();
+      return <Text testID="lists">{JSON.stringify({ filters: filters?.length, tasks: taskList?.length, statementLoading: loading })}</Text>;
+    }
+    await renderShared(<Lists />, { pro, user: proAccount });
+    await settle(3000);
+    expect(JSON.parse(String(screen.getByTestId('lists').props.children))).toEqual(expected);
   });
 
   it('draws the toasts the screen shows', async () => {

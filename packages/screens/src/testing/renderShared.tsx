@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { apiClient, type UserAccount } from '@vantelo/api';
 import {
+  BudgetProvider,
   ConfigProvider as CustomerConfigProvider,
+  MonthlyTransactionsProvider,
+  PaymentTransactionsProvider,
+  ServicesTabProvider,
+  TasksTabProvider,
   useAuth,
   useConfig,
   usePush,
@@ -13,7 +19,7 @@ import {
   type FeatureConfig,
 } from '@vantelo/providers';
 import { Theme, Toast, nestProviders, sharedProviders } from '@vantelo/ui';
-import { config } from '@vantelo/utils';
+import { config, tokenStore } from '@vantelo/utils';
 import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
@@ -32,7 +38,7 @@ export interface OpenedRoute {
 }
 
 export interface RenderSharedOptions {
-  /** The professionals' app: `useConfig().app.IS_PRO` on, and the "PRO" routes and events. */
+  /** The professionals' app: `useConfig().app.IS_PRO` on, the "PRO" routes and events, and its list providers. */
   pro?: boolean;
   /** The signed-in account; nobody is signed in without one. */
   user?: UserAccount;
@@ -47,6 +53,15 @@ export interface RenderSharedOptions {
   /** Providers of the screen's own, inside the shared ones and around the navigation. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
+
+/** The professionals' app mounts these around its screens, inside the shared providers. */
+const professionalsProviders = [
+  BudgetProvider,
+  MonthlyTransactionsProvider,
+  PaymentTransactionsProvider,
+  ServicesTabProvider,
+  TasksTabProvider,
+];
 
 const Stack = createNativeStackNavigator();
 const HOST_ROUTE = 'Screen';
@@ -140,14 +155,26 @@ export async function renderShared(ui: ReactElement, options: RenderSharedOption
   const ConfigProvider = loadConfigProvider(pro);
   opened = [];
   unhandled = [];
+  // Each render starts on a fresh install: no session or parameters left by an earlier test.
+  await AsyncStorage.clear();
+  await tokenStore.clear();
 
   // The test's own replies were added first and win over these.
   const remote = { ...parameters, FEATURES: { ...parameters?.FEATURES, ...featuresFrom(flags) } };
   api.onGet(/\/parameter\//).reply(200, { parameter: { value: JSON.stringify(remote) } });
   api.onPost(/\/users\/\d+\/sessions$/).reply(200, { success: true, session: { id: 1, user_id: user?.id } });
   api.onGet(/\/business\/inboxCount\//).reply(200, { inboxCount: {} });
+  if (pro) {
+    // The professionals' lists load at mount: empty unless the test answers them.
+    api.onGet(/\/business\/\d+\/statement/).reply(200, { transactions: [], total: 0 });
+    api.onGet(/\/business\/task-list\//).reply(200, { success: true, tasks: [] });
+    api.onGet(/\/businessess\/\d+\/tasks/).reply(200, { tasks: [], total: 0 });
+    const verified = Array.isArray(user?.business_references) && user.business_references.some((entry) => entry?.verified === true);
+    api.onGet(/\/business\/reference\/\d+\/verified/).reply(200, { success: true, hasVerifiedReferences: verified });
+  }
 
-  const providers = sharedProviders.map((provider) => (provider === CustomerConfigProvider ? ConfigProvider : provider));
+  const shared = sharedProviders.map((provider) => (provider === CustomerConfigProvider ? ConfigProvider : provider));
+  const providers = pro ? [...shared, ...professionalsProviders] : shared;
   const rendered = await render(
     <Theme>
       {nestProviders(

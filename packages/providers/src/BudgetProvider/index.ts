@@ -1,0 +1,1 @@
+export { BudgetProvider } from './BudgetProvider';

@@ -1,0 +1,1 @@
+export { MonthlyTransactionsProvider } from './MonthlyTransactionsProvider';

@@ -1,0 +1,1 @@
+export { PaymentTransactionsProvider } from './PaymentTransactionsProvider';

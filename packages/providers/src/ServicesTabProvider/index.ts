@@ -1,0 +1,1 @@
+export { ServicesTabProvider, SERVICES_PAGE_SIZE } from './ServicesTabProvider';

@@ -1,0 +1,1 @@
+export { INBOX_PAGE_SIZE, TasksTabProvider } from './TasksTabProvider';

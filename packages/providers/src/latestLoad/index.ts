@@ -1,0 +1,1 @@
+export { useLatestLoad, type LatestLoad, type LoadTicket } from './useLatestLoad';

@@ -1,0 +1,1 @@
+export { SEARCH_WAIT_MS, useStatementPages, type StatementPages } from './useStatementPages';
