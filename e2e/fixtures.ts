@@ -1,10 +1,20 @@
 import { test as base, expect } from '@playwright/test';
 
+/** A console error that one test expects: its text must contain `text`, `times` times (1 when absent). */
+export interface ExpectedConsoleError {
+  text: string | RegExp;
+  times?: number;
+}
+
+const matches = (line: string, text: string | RegExp) => (typeof text === 'string' ? line.includes(text) : text.test(line));
+
 /**
  * Every test fails on an uncaught page error or a console error: an import that breaks the
- * web build shows up only here, the export itself still succeeds.
+ * web build shows up only here, the export itself still succeeds. A test that walks a failure
+ * road names the console errors it expects (`expectConsoleErrors`); each of them must then occur,
+ * and any other error still fails the test.
  */
-export const test = base.extend<{ pageProblems: string[] }>({
+export const test = base.extend<{ pageProblems: string[]; expectConsoleErrors: (...errors: ExpectedConsoleError[]) => void }>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -13,7 +23,28 @@ export const test = base.extend<{ pageProblems: string[] }>({
         if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
       });
       await use(problems);
-      expect(problems, 'the page raised errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  expectConsoleErrors: [
+    async ({ pageProblems }, use) => {
+      const expected: Required<ExpectedConsoleError>[] = [];
+      await use((...errors) => expected.push(...errors.map((error) => ({ times: 1, ...error }))));
+      const unexpected = [...pageProblems];
+      const missing: string[] = [];
+      for (const { text, times } of expected) {
+        let seen = 0;
+        for (let index = unexpected.length - 1; index >= 0; index -= 1) {
+          const line = unexpected[index];
+          if (seen < times && line.startsWith('console.error: ') && matches(line, text)) {
+            unexpected.splice(index, 1);
+            seen += 1;
+          }
+        }
+        if (seen < times) missing.push(`${String(text)} (${seen} of ${times})`);
+      }
+      expect(unexpected, 'the page raised errors').toEqual([]);
+      expect(missing, 'expected console errors that did not occur').toEqual([]);
     },
     { auto: true },
   ],

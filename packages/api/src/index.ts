@@ -5,6 +5,7 @@ export {
   identityClient,
   isHttpFailure,
   landingDatasetClient,
+  socialProfileClient,
   supportChatBotClient,
 } from './http';
 export type { HttpFailure, UploadFile } from './http';
@@ -25,6 +26,7 @@ export { IDWall } from './namespaces/IDWall';
 export { Notifications } from './namespaces/Notifications';
 export { Payments } from './namespaces/Payments';
 export { Rewards } from './namespaces/Rewards';
+export { Social, type SocialProfile } from './namespaces/Social';
 export { Service, type ServicePageEntry } from './namespaces/Service';
 export { SupportChat } from './namespaces/SupportChat';
 export { Task } from './namespaces/Task';

@@ -7,12 +7,15 @@ import type { StackRouteName, TabRouteName } from './types';
 const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
 const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
+const SignIn = lazyScreen(() => import('../screens/SignIn'));
+// The tabs that invite a visitor to sign in until they are built.
+const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 
 type AnyScreen = ComponentType<object>;
 
 /** The component of every stack route but "Tabs", which is the tab navigator itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = {
-  SignIn: Placeholder,
+  SignIn,
   SignUp: Placeholder,
   SelectAddress: Placeholder,
   RecoverPassword: Placeholder,
@@ -66,7 +69,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   HomeTab: Placeholder,
   SearchTab: Placeholder,
-  TasksTab: Placeholder,
-  MessagesTab: Placeholder,
-  ProfileTab: Placeholder,
+  TasksTab: VisitorTab,
+  MessagesTab: VisitorTab,
+  ProfileTab: VisitorTab,
 };

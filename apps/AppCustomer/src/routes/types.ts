@@ -9,7 +9,9 @@ interface SignUpParams {
   isSocialLogin?: boolean;
   selectedAddress?: Payload;
   facebook_id?: string;
-  apple_id?: string;
+  apple_authorization_code?: string;
+  identity_token_apple?: string;
+  apple_user?: string;
   goTo?: string;
   fromFormTask?: boolean;
 }

@@ -26,3 +26,6 @@ export const supportChatBotClient = createClient(config.SUPPORT_CHAT_BOT_URL, {
 
 /** The published service dataset; never sees the marketplace's headers. */
 export const landingDatasetClient = createClient(config.LANDING_DATASET_URL);
+
+/** The social network's profile service; its access token travels in the query, as it expects. */
+export const socialProfileClient = createClient(config.SOCIAL_PROFILE_URL);

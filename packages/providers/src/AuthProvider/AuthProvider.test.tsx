@@ -282,6 +282,7 @@ describe('sign-in', () => {
 
     expect(JSON.parse(api.history.post.find((call) => call.url === '/v2/login')!.data).provider).toBe(provider);
     expect(session.auth.user).toEqual(ana);
+    expect(session.auth.currentUser()).toEqual(ana);
     expect(session.auth.loading).toBe(false);
     expect(await storedTokens()).toEqual({ token: NEW_TOKEN, refreshToken: NEW_REFRESH });
     const plainValues = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

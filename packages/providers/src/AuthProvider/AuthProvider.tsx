@@ -66,6 +66,8 @@ export function AuthProvider({ children }: AuthProviderProps) {
     setUserState(next);
   }, []);
 
+  const currentUser = useCallback(() => userRef.current, []);
+
   const isSignedIn = useCallback(async () => {
     try {
       return hasId(await storedUser.read());
@@ -336,6 +338,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
     () => ({
       signed: hasId(user),
       user,
+      currentUser,
       loading,
       userLoading,
       isSignedIn,
@@ -353,6 +356,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
     }),
     [
       user,
+      currentUser,
       loading,
       userLoading,
       isSignedIn,

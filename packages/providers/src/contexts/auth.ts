@@ -46,6 +46,8 @@ export interface AuthContextValue {
   /** A user with an id is held. */
   signed: boolean;
   user?: UserAccount;
+  /** The user held right now, for code that runs after an await and can't trust its render's `user`. */
+  currentUser(): UserAccount | undefined;
   /** A sign-in or sign-out is running. */
   loading: boolean;
   /** A reload of the user waits for the server. */

@@ -1,6 +1,6 @@
 import { AccessToken, AppEventsLogger, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import type { AdsSocial } from './adsSocial.types';
+import type { AdsSocial, SocialLoginResult } from './adsSocial.types';
 
 let trackingEnabled = false;
 
@@ -23,11 +23,17 @@ export const adsSocial = {
   },
   isAdvertiserTrackingEnabled: () => trackingEnabled,
   logEvent: (name, params) => AppEventsLogger.logEvent(name, appEventParams(params)),
-  loginWithPermissions: async (permissions) => {
+  loginWithPermissions: async (permissions): Promise<SocialLoginResult> => {
     const result = await LoginManager.logInWithPermissions(permissions);
     if (result.isCancelled) return { status: 'cancelled' };
     const token = await AccessToken.getCurrentAccessToken();
-    return token ? { status: 'success', accessToken: token.accessToken } : { status: 'cancelled' };
+    if (!token) return { status: 'cancelled' };
+    return {
+      status: 'success',
+      accessToken: token.accessToken,
+      userID: token.userID,
+      declinedPermissions: result.declinedPermissions ?? [],
+    };
   },
   logOut: () => LoginManager.logOut(),
 } satisfies AdsSocial;

@@ -1,5 +1,13 @@
 export type SocialLoginResult =
-  | { status: 'success'; accessToken: string }
+  | {
+      status: 'success';
+      /** The current access token's text. */
+      accessToken: string;
+      /** The social network's id of the user the token belongs to. */
+      userID: string;
+      /** Permissions the user refused in the login dialog. */
+      declinedPermissions: string[];
+    }
   | { status: 'cancelled' }
   | { status: 'unavailable' };
 

@@ -1,4 +1,4 @@
-import type { AdsSocial } from './adsSocial.types';
+import type { AdsSocial, SocialLoginResult } from './adsSocial.types';
 
 // The ads and social-login SDK exists only on phones.
 let trackingEnabled = false;
@@ -11,6 +11,6 @@ export const adsSocial = {
   },
   isAdvertiserTrackingEnabled: () => trackingEnabled,
   logEvent: () => undefined,
-  loginWithPermissions: async () => ({ status: 'unavailable' }),
+  loginWithPermissions: async (): Promise<SocialLoginResult> => ({ status: 'unavailable' }),
   logOut: () => undefined,
 } satisfies AdsSocial;

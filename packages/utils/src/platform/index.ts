@@ -1,5 +1,7 @@
 export { adsSocial } from './adsSocial';
 export type { AdsSocial, SocialLoginResult } from './adsSocial.types';
+export { appleAuth } from './appleAuth';
+export type { AppleAuth, AppleCredential } from './appleAuth.types';
 export { analytics } from './analytics';
 export type { Analytics } from './analytics.types';
 export { errorReporting } from './errorReporting';
