@@ -12,6 +12,7 @@ const mocks: Record<ClientName, MockAdapter> = {
   identity: new MockAdapter(api.identityClient),
   supportChatBot: new MockAdapter(api.supportChatBotClient),
   landingDataset: new MockAdapter(api.landingDatasetClient),
+  socialProfile: new MockAdapter(api.socialProfileClient),
   plain: new MockAdapter(axios),
 };
 

@@ -1,5 +1,5 @@
 /** The clients a call can go out on; "plain" is a request to a full address outside them. */
-export type ClientName = 'api' | 'identity' | 'supportChatBot' | 'landingDataset' | 'plain';
+export type ClientName = 'api' | 'identity' | 'supportChatBot' | 'landingDataset' | 'socialProfile' | 'plain';
 
 /**
  * What a function raises on failure:

@@ -1,4 +1,4 @@
-import { Util } from '../../index';
+import { Social, Util } from '../../index';
 import { API, type ApiCase } from '../apiCase';
 
 export const utilCases: ApiCase[] = [
@@ -25,5 +25,15 @@ export const utilCases: ApiCase[] = [
     method: 'get',
     url: `${API}/list-user-origin`,
     reply: { userOrigins: [{ id: 1, text: 'Instagram' }] },
+  },
+  {
+    name: 'Social.getProfile',
+    call: () => Social.getProfile('tok=1'),
+    client: 'socialProfile',
+    method: 'get',
+    url: 'http://localhost:4010/social/v2.5/me?fields=email%2Cname%2Cfriends&access_token=tok%3D1',
+    reply: { email: 'ana@face.com', name: 'Ana', id: '99', friends: { data: [] } },
+    returns: { value: { email: 'ana@face.com', name: 'Ana', id: '99' } },
+    failure: 'failure',
   },
 ];
