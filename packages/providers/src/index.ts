@@ -18,3 +18,4 @@ export * from './MonthlyTransactionsProvider';
 export * from './PaymentTransactionsProvider';
 export * from './ServicesTabProvider';
 export * from './TasksTabProvider';
+export * from './TasksCustomerTabProvider';

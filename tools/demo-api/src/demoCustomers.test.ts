@@ -1,16 +1,10 @@
-import { ANA, type TestServer, testServer } from './testServer';
+import { ANA, ok, type TestServer, testServer } from './testServer';
 
 let demo: TestServer;
 beforeAll(async () => {
   demo = await testServer();
 });
 afterAll(() => demo.app.close());
-
-async function ok(reply: Promise<{ statusCode: number; body: string; json: () => any }>) {
-  const answer = await reply;
-  if (answer.statusCode !== 200) throw new Error(`${answer.statusCode} ${answer.body}`);
-  return answer.json();
-}
 
 type Listed = { id: number; status_description: string; service_text: string; expiration_date: string | null; quotes: { name: string; selected: boolean }[] };
 

@@ -37,3 +37,10 @@ export async function testServer(): Promise<TestServer> {
     },
   };
 }
+
+/** The JSON body of a reply that must be a 200; anything else fails the test with its body. */
+export async function ok(reply: Promise<{ statusCode: number; body: string; json: () => any }>) {
+  const answer = await reply;
+  if (answer.statusCode !== 200) throw new Error(`${answer.statusCode} ${answer.body}`);
+  return answer.json();
+}

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
-// The checkout, task-list and chat state come with their screens;
-// until then each provider only passes its children through.
+export { PaymentProvider } from './PaymentProvider';
+export { TasksCustomerTabProvider } from '@vantelo/providers';
+
+// The chat state comes with its screens;
+// until then its provider only passes its children through.
 function PassThrough({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export const PaymentProvider = PassThrough;
-export const TasksCustomerTabProvider = PassThrough;
 export const ChatProvider = PassThrough;
 
 export * from './ServicesProvider';

@@ -27,6 +27,8 @@ export {
   PaymentTransactionsContext,
   ServicesTabContext,
   TasksCustomerTabContext,
+  type TaskFilter,
+  type TaskListCounts,
   TasksTabContext,
   useBudget,
   useMonthlyTransactions,

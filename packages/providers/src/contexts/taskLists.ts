@@ -1,14 +1,38 @@
-import { createSharedContext } from './createSharedContext';
-
-import type { ServerFields, TaskListFilter as ServerTaskListFilter } from '@vantelo/api';
+import type { CustomerTask, ServerFields, TaskListFilter as ServerTaskListFilter } from '@vantelo/api';
 
 import type { DebouncedOperation } from '../debouncedOperation';
+import { createSharedContext } from './createSharedContext';
 
-// The customer's task-list state defines its members with its provider; until then its value is
-// an open record.
+/** The bucket the tasks tab shows; the canceled bucket is chosen by "cancel". */
+export type TaskFilter = 'open' | 'done' | 'cancel';
 
-/** The customer's task lists. */
-export type TasksCustomerTabContextValue = Record<string, unknown>;
+/** Sizes of the loaded task list's three buckets. */
+export interface TaskListCounts {
+  open: number;
+  done: number;
+  canceled: number;
+}
+
+/** The customer's task lists, as the server pages them, sorted into the tasks tab's buckets. */
+export interface TasksCustomerTabContextValue {
+  /** Every task loaded so far, in the server's order. */
+  taskList: CustomerTask[];
+  taskListOpen: CustomerTask[];
+  taskListDone: CustomerTask[];
+  taskListCanceled: CustomerTask[];
+  totalTaskList: TaskListCounts;
+  filterSelected: TaskFilter;
+  /** The bucket on show, copied when the filter is chosen and at the end of each fetch. */
+  taskFilter: CustomerTask[];
+  /** A load is under way; the list shows placeholders. */
+  tasksLoading: boolean;
+  /** A refresh or a next page is being handed to the fetch. */
+  infiniteListLoading: boolean;
+  selectFilter: (filter?: TaskFilter) => void;
+  handleListRefresh: () => void;
+  handleListEndReached: () => void;
+  setTasksLoading: (loading: boolean) => void;
+}
 
 /** A task as the professionals' task lists return it. */
 export interface ProTask extends ServerFields {

@@ -1,16 +1,10 @@
-import { type TestServer, testServer } from '../testServer';
+import { ok, type TestServer, testServer } from '../testServer';
 
 let demo: TestServer;
 beforeAll(async () => {
   demo = await testServer();
 });
 afterAll(() => demo.app.close());
-
-async function ok(reply: Promise<{ statusCode: number; body: string; json: () => any }>) {
-  const answer = await reply;
-  if (answer.statusCode !== 200) throw new Error(`${answer.statusCode} ${answer.body}`);
-  return answer.json();
-}
 
 describe('a new customer, from sign-up to a paid and evaluated service', () => {
   const phone = '11966665555';

@@ -1,0 +1,2 @@
+export * from './TasksCustomerTabProvider';
+export { isExpired } from './taskBuckets';
