@@ -8,6 +8,16 @@ import type { TokenService } from './tokens';
 /** What a chat event needs to reach the apps that have the chat open. */
 export interface ChatHub {
   emit(chatId: number, event: string, payload: unknown): void;
+  /** Closes the sockets in the chat's room, as a lost server would. */
+  drop(chatId: number): Promise<number>;
+  /** The events the server received for the chat's room, oldest first ("subscribe" too). */
+  log(chatId: number): SocketLogEntry[];
+}
+
+export interface SocketLogEntry {
+  event: string;
+  payload: unknown;
+  at: string;
 }
 
 /** What the simulated pros do after the customer acts. */

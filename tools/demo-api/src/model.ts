@@ -218,6 +218,8 @@ export interface MessageRecord {
   image: string | null;
   is_read: boolean;
   is_deleted: boolean;
+  /** The app's local id of the message, by which a repeated send is the same message. */
+  id_temporary?: string;
 }
 
 export interface CardRecord {

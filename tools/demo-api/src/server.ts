@@ -8,11 +8,13 @@ import { Server as SocketServer } from 'socket.io';
 
 import { checkPublicUrl, DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './config';
 import { maskPhone } from './domain/users';
-import { ApiError, type ChatHub, type Ctx } from './http';
 import { registerDemoRoutes } from './demoCustomers';
+import { FaultPlan } from './faults';
+import { ApiError, type ChatHub, type Ctx, optionalUser } from './http';
 import { registerOutside } from './outside';
 import { hashPassword } from './passwords';
 import { registerApi } from './routes';
+import { demoChatRoutes } from './routes/demoChat';
 import { ProSimulator, Scheduler } from './simulation';
 import { registerChatSocket } from './socket';
 import { loadSeed, Store } from './store';
@@ -69,7 +71,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     bodyLimit: 1024 * 1024,
   });
   const io = new SocketServer(app.server, { cors: { origin: true, credentials: true } });
-  const hub: ChatHub = registerChatSocket(io, store);
+  const hub: ChatHub = registerChatSocket(io, store, now);
   const scheduler = new Scheduler();
   const tokens = new TokenService(settings.jwtSecret, settings.tokenTtlSeconds, now);
   const ctx: Ctx = {
@@ -121,6 +123,14 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   });
 
   app.get('/health', async () => ({ ok: true }));
+
+  // Failures that browser tests plan for a route (and a user), before its handler runs.
+  const faults = new FaultPlan();
+  app.addHook('preHandler', async (request) => {
+    const path = request.url.split('?')[0];
+    if (faults.take(request.method, request.routeOptions.url, path, () => optionalUser(ctx, request)?.id)) throw new ApiError(500, 'Falha simulada');
+  });
+  demoChatRoutes(app, ctx, faults);
 
   await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
   registerDemoRoutes(app, ctx);

@@ -1,15 +1,5 @@
-import type { ReactNode } from 'react';
-
 export { PaymentProvider } from './PaymentProvider';
-export { TasksCustomerTabProvider } from '@vantelo/providers';
-
-// The chat state comes with its screens;
-// until then its provider only passes its children through.
-function PassThrough({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-export const ChatProvider = PassThrough;
+export { ChatProvider, TasksCustomerTabProvider } from '@vantelo/providers';
 
 export * from './ServicesProvider';
 export { TaskFormProvider, useTaskForm } from './TaskFormProvider';

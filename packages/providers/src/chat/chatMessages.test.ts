@@ -1,4 +1,4 @@
-import { markLastScheduleMessage, toChatMessage } from './chatMessages';
+import { markLastScheduleMessage, parseMessage, setConfirmScheduleMessage, setLastSchedule, toChatMessage } from './chatMessages';
 import type { ChatMessage } from './types';
 
 describe('toChatMessage', () => {
@@ -84,5 +84,41 @@ describe('markLastScheduleMessage', () => {
     Object.entries(flags).forEach(([id, flag]) => {
       expect(list.find((m) => m.id === Number(id))?.last_schedule).toBe(flag);
     });
+  });
+});
+
+describe('setLastSchedule', () => {
+  const scheduled = (id: number, time: string): ChatMessage => ({ id, time, system_key: 'task_scheduled' });
+
+  it.each<[string, ChatMessage[], number[], number]>([
+    ['equal times keep the server order; the later one is last', [scheduled(1, '2024-03-05T12:00:00Z'), scheduled(2, '2024-03-05T12:00:00Z')], [1, 2], 2],
+    ['an unreadable time sorts last', [{ id: 1, time: 'ontem' }, scheduled(2, '2024-03-05T12:00:00Z'), { id: 3, time: '2024-03-05T11:00:00Z' }], [3, 2, 1], 2],
+    ['a missing time sorts last and never throws', [{ id: 1 }, { id: 2, time: '2024-03-05T12:00:00Z' }], [2, 1], 0],
+  ])('%s', (_case, messages, order, last) => {
+    setLastSchedule(messages);
+    expect(messages.map((message) => message.id)).toEqual(order);
+    expect(messages.filter((message) => message.last_schedule).map((message) => message.id)).toEqual(last ? [last] : []);
+  });
+
+  it('is the same function as markLastScheduleMessage, and parseMessage as toChatMessage', () => {
+    expect(setLastSchedule).toBe(markLastScheduleMessage);
+    expect(parseMessage).toBe(toChatMessage);
+  });
+});
+
+describe('setConfirmScheduleMessage', () => {
+  it.each([
+    ['task_schedule_confirmed', false, 'Você confirmou esta agenda!'],
+    ['task_schedule_confirmed', true, 'Você confirmou esta agenda!'],
+    [
+      'task_scheduled',
+      true,
+      'O cliente agendou esta data com você. Confirme o agendamento para fechar o negócio ou renegocie com o cliente através do chat',
+    ],
+    ['task_scheduled', false, 'Este agendamento foi alterado!'],
+    ['quote_sent', true, ''],
+    [null, false, ''],
+  ])('%s (last %s)', (key, last, line) => {
+    expect(setConfirmScheduleMessage({ system_key: key, last_schedule: last })).toBe(line);
   });
 });

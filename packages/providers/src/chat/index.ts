@@ -1,3 +1,18 @@
-export { markLastScheduleMessage, toChatMessage } from './chatMessages';
-export { chatSocketEvents, disconnectChatSocket, type ChatSocketEvent, type ClosableSocket } from './chatSocket';
-export type { ChatMessage, ChatUiMessage } from './types';
+export { ChatProvider, type ChatProviderProps } from './ChatProvider';
+export { DELETED_MESSAGE_TEXT, hasServerId, mergeMessages, nextTemporaryId, sameId, updateMessages } from './chatMessageList';
+export { markLastScheduleMessage, parseMessage, setConfirmScheduleMessage, setLastSchedule, toChatMessage } from './chatMessages';
+export {
+  chatSocketEvents,
+  connectChatSocket,
+  disconnectChatSocket,
+  incomingMessage,
+  listenChatSocket,
+  toPublicUser,
+  type ChatSocket,
+  type ChatSocketCall,
+  type ChatSocketEvent,
+  type ChatSocketHooks,
+  type ChatSocketOptions,
+  type ClosableSocket,
+} from './chatSocket';
+export type { ChatMessage, ChatPicture, ChatPublicUser, ChatSummary, ChatUiMessage, SystemMessageKey } from './types';

@@ -9,7 +9,7 @@ export {
   type RegistrationAnswer,
   type RegistrationAnswers,
 } from './auth';
-export { ChatContext, useChat, type ChatContextValue } from './chat';
+export { ChatContext, useChat, type ChatContextValue, type ChatOpening } from './chat';
 export { FormContext, useForm, type FormContextValue, type FormEntry } from './form';
 export { HelpCenterContext, useHelpCenter, type HelpCenterContextValue, type HelpInfos } from './helpCenter';
 export {

@@ -21,6 +21,7 @@ export function messageView(store: Store, message: MessageRecord): Record<string
     image: message.image,
     is_read: message.is_read,
     is_deleted: message.is_deleted,
+    ...(message.id_temporary === undefined ? {} : { id_temporary: message.id_temporary }),
   };
 }
 
@@ -33,7 +34,7 @@ export function socketPayload(store: Store, message: MessageRecord): Record<stri
 export function addMessage(
   store: Store,
   time: number,
-  fields: Pick<MessageRecord, 'chat_id' | 'user_id' | 'text'> & Partial<Pick<MessageRecord, 'is_system' | 'system_key' | 'image'>>,
+  fields: Pick<MessageRecord, 'chat_id' | 'user_id' | 'text'> & Partial<Pick<MessageRecord, 'is_system' | 'system_key' | 'image' | 'id_temporary'>>,
 ): MessageRecord {
   const message: MessageRecord = {
     id: store.nextId('messages'),

@@ -86,7 +86,11 @@ export function chatRoutes(api: FastifyInstance, ctx: Ctx): void {
     const body = read.object(read.object(request.body).message, 'message');
     const text = read.text(body.text ?? body.message, 'text', 2000).trim();
     if (!text) fail(400, 'Campo obrigatório: text');
-    const message = addMessage(store, ctx.now(), { chat_id: chat.id, user_id: user.id, text });
+    const temporary = read.optionalText(body.id_temporary, 'id_temporary', 40) || undefined;
+    // A send the app repeats (a retry after a lost reply) is the message it already stored.
+    const repeated = temporary && store.seed.messages.find((entry) => entry.chat_id === chat.id && entry.user_id === user.id && entry.id_temporary === temporary);
+    if (repeated) return { success: true, id: repeated.id, chat_id: chat.id, time: repeated.time, is_read: repeated.is_read };
+    const message = addMessage(store, ctx.now(), { chat_id: chat.id, user_id: user.id, text, id_temporary: temporary });
     if (user.id === chat.customer_id) ctx.pros.afterCustomerMessage(chat.id, message.id);
     // No `message` key here: the app copies the reply over its record, whose `message` is the text.
     return { success: true, id: message.id, chat_id: chat.id, time: message.time, is_read: false };

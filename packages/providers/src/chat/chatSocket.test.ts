@@ -1,0 +1,64 @@
+import { chatSocketEvents, connectChatSocket, listenChatSocket, type ChatSocket } from './chatSocket';
+import { chatTestServer, type ChatTestServer } from './testing/chatTestServer';
+
+let server: ChatTestServer;
+
+beforeAll(async () => {
+  server = await chatTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.log.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const until = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+const joins = (room: number) => server.events('subscribe').filter((payload) => payload.room === room).length;
+const LISTENED = [chatSocketEvents.newMessage, chatSocketEvents.messageRead, chatSocketEvents.messageDeleted, chatSocketEvents.userStartTyping, chatSocketEvents.userStoppedTyping];
+
+describe('connectChatSocket', () => {
+  it('has one listener per event after five openings and three reconnections, and none once closed', async () => {
+    let socket: ChatSocket | undefined;
+    let unlisten = () => undefined as void;
+    for (let opening = 1; opening <= 5; opening += 1) {
+      unlisten();
+      socket?.disconnect();
+      socket = connectChatSocket(40, { id: 7, name: 'Ana' }, { IS_PRO: false }, {}, { url: server.url, rejoinDelayMs: 10 });
+      unlisten = listenChatSocket(socket.socket, () => undefined);
+      await until(() => joins(40) === opening);
+    }
+    const current = socket as ChatSocket;
+    for (let round = 1; round <= 3; round += 1) {
+      await server.dropRoom(40);
+      await until(() => joins(40) === 5 + round && current.subscribed);
+    }
+
+    for (const event of [...LISTENED, chatSocketEvents.connect, chatSocketEvents.disconnect]) expect(current.socket.listeners(event)).toHaveLength(1);
+    expect(current.socket.io.listeners('reconnect_attempt')).toHaveLength(1);
+
+    unlisten();
+    current.disconnect();
+    for (const event of [...LISTENED, chatSocketEvents.connect, chatSocketEvents.disconnect]) expect(current.socket.listeners(event)).toHaveLength(0);
+    await until(async () => (await server.roomSize(40)) === 0);
+  });
+
+  it.each([
+    [{ IS_PRO: false }, 'task'],
+    [{ IS_PRO: true }, 'business'],
+  ])('joins the room as %o → from %s, and emits nothing before joining', async (app, from) => {
+    const socket = connectChatSocket(41, { id: 7, name: 'Ana', email: 'ana@x', phone: '1' } as never, app, {}, { url: server.url });
+    expect(socket.emit(chatSocketEvents.userStartTyping, { chat_id: 41 })).toBe(false);
+    await until(() => socket.subscribed);
+    socket.disconnect();
+
+    expect(server.events('subscribe')).toEqual([{ room: 41, from, user: { id: 7, name: 'Ana', profile_picture: null } }]);
+    expect(server.events('user-start-typing')).toEqual([]);
+  });
+});
