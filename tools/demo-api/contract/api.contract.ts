@@ -354,6 +354,26 @@ const cases: Case[] = [
   ['User.validatePhone', () => as('bruno@exemplo.com.br', () => api.User.validatePhone(2, demo.codes.get('21988887777')!)), succeeded],
   ['Rewards.confirmInvitation', () => as('bruno@exemplo.com.br', () => api.Rewards.confirmInvitation('ANASOUZA', 'device-of-bruno')), (result) => expect(result.request.name_invite).toBe('Ana Souza')],
   ['Business.getBusinessReferenceVerified', () => as('marcos@exemplo.com.br', () => api.Business.getBusinessReferenceVerified(13)), (result) => expect(result.hasVerifiedReferences).toBe(true)],
+
+  // The professionals' lists, as the demo professional.
+  ['Business.getProfitByUser', () => as('marcos@exemplo.com.br', () => api.Business.getProfitByUser(13, 0, '')), (result) => {
+    has('next_transfer', 'this_month', 'last_transfer', 'transactions')(result);
+    expect(result.total).toBeGreaterThan(result.transactions.length);
+  }],
+  ['Business.getMonthlyMoreDetails', () => as('marcos@exemplo.com.br', () => api.Business.getMonthlyMoreDetails(13, { month: '2026-12', offset: 0, term: '' })), (result) => expect(result.transactions[0]).toMatchObject({ month: '2026-12' })],
+  ['Business.getPaymentMoreDetails', () => as('marcos@exemplo.com.br', () => api.Business.getPaymentMoreDetails(13, '2026-W52', 0, '')), (result) => expect(result.transactions[0]).toMatchObject({ week: '2026-W52' })],
+  ['Business.getBusinessTaskList', () => as('marcos@exemplo.com.br', () => api.Business.getBusinessTaskList(13, 0, 15)), (result) => {
+    expect(result.tasks).toHaveLength(15);
+    expect(result.tasks[0]).toMatchObject({ id: expect.any(Number), business_task_id: expect.any(Number), total_rows: 20 });
+  }],
+  ['Business.getTasksByBusinessFilters', () => api.Business.getTasksByBusinessFilters(13), (result) => expect(result.filters).toHaveLength(7)],
+  ['Business.getTasksByBusiness', () => as('marcos@exemplo.com.br', () => api.Business.getTasksByBusiness(13, { offset: 0, query: '', filters: ['TODAY', 'URGENT'], limit: 15 })), (result) => {
+    expect(result.tasks.length).toBeGreaterThan(0);
+    expect(result.tasks.every((task: { today: boolean; urgent: boolean }) => task.today || task.urgent)).toBe(true);
+  }],
+  ['Business.readTask', () => as('marcos@exemplo.com.br', () => api.Business.readTask(13, 4001)), succeeded],
+  ['Business.refuseTask', () => as('marcos@exemplo.com.br', () => api.Business.refuseTask({ business_task_id: 3020 }, 'Fora da minha região')), succeeded],
+  ['Business.updateUnreadDoneRequests', () => as('marcos@exemplo.com.br', () => api.Business.updateUnreadDoneRequests(13)), succeeded],
 ];
 
 describe('the app client against the demo API', () => {
@@ -361,9 +381,24 @@ describe('the app client against the demo API', () => {
     check(await run());
   });
 
-  it('covers every function of the customer namespaces and the business requests the shared layer makes', () => {
+  it('covers every function of the customer namespaces, the business requests the shared layer makes and the professionals\' lists', () => {
     const namespaces = ['Address', 'Auth', 'Chat', 'Coupons', 'Customer', 'Evaluation', 'Feedback', 'Hiring', 'Payments', 'Rewards', 'Service', 'SupportChat', 'Task', 'TaskForm', 'User', 'Util', 'Video'] as const;
-    const business = ['getBusinessProfile', 'createBusiness', 'finishRegister', 'getUnreadTabsCount', 'getBusinessReferenceVerified'];
+    const business = [
+      'getBusinessProfile',
+      'createBusiness',
+      'finishRegister',
+      'getUnreadTabsCount',
+      'getBusinessReferenceVerified',
+      'getProfitByUser',
+      'getMonthlyMoreDetails',
+      'getPaymentMoreDetails',
+      'getBusinessTaskList',
+      'getTasksByBusinessFilters',
+      'getTasksByBusiness',
+      'readTask',
+      'refuseTask',
+      'updateUnreadDoneRequests',
+    ];
     const expected = [...namespaces.flatMap((namespace) => Object.keys(api[namespace]).map((fn) => `${namespace}.${fn}`)), ...business.map((fn) => `Business.${fn}`)];
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(expected));
   });

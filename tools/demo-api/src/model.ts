@@ -301,6 +301,55 @@ export interface QuestionRecord {
 }
 
 /** The seed: one JSON file per table group in data/. */
+/** A professional's link to a task: an incoming request of the inbox or a service of theirs. */
+export interface BusinessTaskRecord {
+  id: number;
+  kind: 'inbox' | 'service';
+  business_user_id: number;
+  task_id: number;
+  service_text: string;
+  customer_name: string;
+  district: string;
+  city_name: string;
+  description: string;
+  created: string;
+  status_text?: string;
+  amount?: number;
+  today: boolean;
+  company: boolean;
+  quote_sent: boolean;
+  urgent: boolean;
+  canceled: boolean;
+  closed_another: boolean;
+  is_deleted: boolean;
+  business_task_deleted_reason: string | null;
+  is_charged: boolean;
+  /** Not seen by the professional yet (the inbox badge, or a done service). */
+  unread: boolean;
+}
+
+export interface StatementEntry {
+  id: number;
+  task_id: number;
+  service_text: string;
+  customer_name: string;
+  amount: number;
+  date: string;
+  /** "YYYY-MM" */
+  month: string;
+  /** "YYYY-Www" */
+  week: string;
+}
+
+/** A professional's earnings: the transfers and the entries behind them. */
+export interface StatementRecord {
+  user_id: number;
+  next_transfer: Record<string, unknown>;
+  this_month: number;
+  last_transfer: Record<string, unknown>;
+  entries: StatementEntry[];
+}
+
 export interface Seed {
   users: UserRecord[];
   addresses: AddressRecord[];
@@ -326,4 +375,6 @@ export interface Seed {
   favorites: FavoriteRecord[];
   terms: Record<string, TermsRecord>;
   parameters: Record<string, unknown>;
+  businessTasks: BusinessTaskRecord[];
+  statements: StatementRecord[];
 }

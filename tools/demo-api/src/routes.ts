@@ -11,6 +11,7 @@ import { evaluationRoutes } from './routes/evaluation';
 import { feedbackRoutes } from './routes/feedback';
 import { hiringRoutes } from './routes/hiring';
 import { paymentRoutes } from './routes/payments';
+import { professionalRoutes } from './routes/professionals';
 import { rewardRoutes } from './routes/rewards';
 import { taskRoutes } from './routes/task';
 import { taskFormRoutes } from './routes/taskForm';
@@ -46,6 +47,7 @@ export async function registerApi(api: FastifyInstance, ctx: Ctx): Promise<void>
     feedbackRoutes,
     utilRoutes,
     businessRoutes,
+    professionalRoutes,
   ]) {
     register(api, ctx);
   }

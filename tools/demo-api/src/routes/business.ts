@@ -20,12 +20,15 @@ export function businessRoutes(api: FastifyInstance, ctx: Ctx): void {
       const chat = store.chat(message.chat_id);
       return chat && isMember(chat, user.id) && message.user_id !== user.id && !message.is_read && !message.is_deleted;
     }).length;
+    // A professional counts the new requests of the inbox and the unseen done services.
+    const unreadLinks = (kind: 'inbox' | 'service') =>
+      store.seed.businessTasks.filter((task) => task.business_user_id === user.id && task.kind === kind && task.unread && !task.is_deleted).length;
     return {
       success: true,
       inboxCount: {
-        requests_unread: store.seed.tasks.filter((task) => task.user_id === user.id && task.unread).length,
+        requests_unread: user.business_id ? unreadLinks('inbox') : store.seed.tasks.filter((task) => task.user_id === user.id && task.unread).length,
         messages_unread: messagesUnread,
-        done_requests_unread: 0,
+        done_requests_unread: user.business_id ? unreadLinks('service') : 0,
       },
     };
   });
