@@ -1,12 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const API = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}/api`;
-const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
-
-// The app's secure-store key mapping: characters the phone store refuses become "_<hex>_".
-const secureKey = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
+import { secureKey, storeSession } from './session';
 
 async function openTabs(page: Page) {
   await page.goto('/');
@@ -55,20 +50,9 @@ test('"Continuar" shows the five tabs with their icons in the app font', async (
 });
 
 test('a reload keeps a stored session: one refresh, then the user with the new token', async ({ page, request }) => {
-  const signIn = await request.post(`${API}/v2/login`, { data: { ...ana, provider: 'CONVENTIONAL' } });
-  expect(signIn.ok()).toBe(true);
-  const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number } };
-
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.evaluate(
-    ({ keys, session }) => {
-      sessionStorage.setItem(keys.token, session.token);
-      sessionStorage.setItem(keys.refreshToken, session.refreshToken);
-      localStorage.setItem('@Vantelo:user', JSON.stringify(session.user));
-    },
-    { keys: { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken') }, session },
-  );
+  const session = await storeSession(page, request);
 
   const seen: Request[] = [];
   page.on('request', (sent) => {

@@ -6,6 +6,7 @@ import type { StackRouteName, TabRouteName } from './types';
 // Screens that are not built yet share one small placeholder chunk.
 const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
 const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
+const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
 // The tabs that invite a visitor to sign in until they are built.
@@ -68,7 +69,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   HomeTab: Placeholder,
-  SearchTab: Placeholder,
+  SearchTab,
   TasksTab: VisitorTab,
   MessagesTab: VisitorTab,
   ProfileTab: VisitorTab,

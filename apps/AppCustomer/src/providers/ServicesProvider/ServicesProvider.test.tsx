@@ -114,10 +114,16 @@ describe('the catalogue load', () => {
     expect(Service.getServices).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to a Portuguese message when the failure has no text', async () => {
-    jest.spyOn(Service, 'getServices').mockRejectedValueOnce(new Error(''));
+  it.each([
+    ['a failure without text', () => Promise.reject(new Error(''))],
+    ['a page that is not JSON', () => Promise.resolve('<html>Bad gateway</html>')],
+  ])('says "Ops! Ocorreu um erro" for %s and can load again', async (_case, reply) => {
+    jest.spyOn(Service, 'getServices').mockImplementationOnce(reply as () => Promise<never>);
     await mount();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Ops! Ocorreu um erro', type: 'error' }));
+    expect(seen.current.catalogueLoaded).toBe(false);
+    await act(async () => seen.current.retryCatalogue());
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
   });
 });
 

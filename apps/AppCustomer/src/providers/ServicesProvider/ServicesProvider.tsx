@@ -49,6 +49,12 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
       .then(
         (reply) => {
           if (!mounted.current) return;
+          // A reply that is not a JSON document (an error page) is a failed load, not an empty catalogue.
+          if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+            setStatus('failed');
+            toast.current({ message: errorText(undefined), type: 'error' });
+            return;
+          }
           setCatalogue(readCatalogue(reply));
           setStatus('loaded');
         },

@@ -1,0 +1,25 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const API = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}/api`;
+export const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
+
+// The app's secure-store key mapping: characters the phone store refuses become "_<hex>_".
+export const secureKey = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
+
+/** Signs in through the API and leaves the session where the app finds it at the next load. */
+export async function storeSession(page: Page, request: APIRequestContext, account = ana) {
+  const signIn = await request.post(`${API}/v2/login`, { data: { ...account, provider: 'CONVENTIONAL' } });
+  expect(signIn.ok()).toBe(true);
+  const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number; name?: string } };
+  await page.evaluate(
+    ({ keys, session }) => {
+      sessionStorage.setItem(keys.token, session.token);
+      sessionStorage.setItem(keys.refreshToken, session.refreshToken);
+      localStorage.setItem('@Vantelo:user', JSON.stringify(session.user));
+    },
+    { keys: { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken') }, session },
+  );
+  return session;
+}
