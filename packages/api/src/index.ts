@@ -1,9 +1,11 @@
 export {
   apiClient,
+  failureWithoutReply,
   GENERIC_ERROR_TEXT,
   getErrorMessage,
   identityClient,
   isHttpFailure,
+  isWithoutReply,
   landingDatasetClient,
   socialProfileClient,
   supportChatBotClient,

@@ -1,10 +1,14 @@
 import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { config } from '@vantelo/utils';
 
+import { clockRepliesOf } from './timeouts';
+
 /** A client bound to one base address; paths can never point it at another host. */
 function createClient(baseURL: string, headers: Record<string, string> = {}): AxiosInstance {
   const defaults: CreateAxiosDefaults = { baseURL, headers, allowAbsoluteUrls: false };
-  return create(defaults);
+  const client = create(defaults);
+  clockRepliesOf(client);
+  return client;
 }
 
 /** Credentials are settings with empty defaults: an empty one sends no header at all. */

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isHttpFailure } from './failure';
+import { isHttpFailure, isWithoutReply } from './failure';
 
 export const GENERIC_ERROR_TEXT = 'Ops! Ocorreu um erro';
 
@@ -21,10 +21,13 @@ export function replyErrorText(failure: unknown): string | undefined {
 
 /**
  * The text to show for a failed call: the reply's `error`, else the failure's own
- * message, else a generic sentence. A text that was already raised is its own message.
+ * message, else a generic sentence. A text that was already raised is its own message;
+ * a failure without a reply reads as the generic sentence: the transport's own wording
+ * ("Network Error") is not a text for the user.
  */
 export function getErrorMessage(failure: unknown): string {
   if (typeof failure === 'string') return nonEmptyText(failure) ?? GENERIC_ERROR_TEXT;
+  if (isWithoutReply(failure)) return GENERIC_ERROR_TEXT;
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   return replyErrorText(failure) ?? nonEmptyText(message) ?? GENERIC_ERROR_TEXT;
 }

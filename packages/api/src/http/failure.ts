@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 /**
  * What the session-level calls (sign-in on 405, token refresh, logout) raise instead
@@ -36,4 +36,15 @@ export function describeFailure(failure: unknown): { status: number | undefined;
   if (isHttpFailure(failure)) return { status: failure.status, body: failure.body };
   const reply = isAxiosError(failure) ? failure.response : undefined;
   return { status: reply?.status, body: reply?.data };
+}
+
+/** A transport failure that got no reply: offline, timed out or aborted. */
+export function isWithoutReply(failure: unknown): boolean {
+  if (isHttpFailure(failure)) return failure.status === undefined;
+  return isAxiosError(failure) && failure.response === undefined;
+}
+
+/** A failure without a reply, for a request that could not go out for want of the network. */
+export function failureWithoutReply(message = 'Network Error'): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_NETWORK);
 }

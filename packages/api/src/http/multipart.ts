@@ -3,6 +3,7 @@ import type { AxiosProgressEvent } from 'axios';
 import { appendFilePart } from './appendFilePart';
 import { raiseErrorText } from './failureRules';
 import { request, type RequestOptions } from './request';
+import { uploadTimeoutMs } from './timeouts';
 import type { UploadFile } from './uploadFile';
 
 /** One part of a multipart form: a picked file or a text. */
@@ -33,7 +34,7 @@ export interface MultipartOptions extends Omit<RequestOptions, 'data'> {
   parts: readonly FormPart[];
 }
 
-/** Sends a multipart form; reading a picked file counts as part of the request. */
+/** Sends a multipart form, with the upload time-out; reading a picked file counts as part of the request. */
 export async function requestMultipart<T = unknown>(options: MultipartOptions): Promise<T> {
   const { parts, ...rest } = options;
   let form: FormData;
@@ -42,5 +43,5 @@ export async function requestMultipart<T = unknown>(options: MultipartOptions): 
   } catch (failure) {
     throw (rest.onFailure ?? raiseErrorText)(failure);
   }
-  return request<T>({ ...rest, data: form });
+  return request<T>({ timeoutMs: uploadTimeoutMs(), ...rest, data: form });
 }

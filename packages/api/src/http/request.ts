@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosProgressEvent, type Method } from 
 
 import { apiClient } from './clients';
 import { raiseErrorText, type FailureRule } from './failureRules';
+import { requestTimeoutMs, withTimeout } from './timeouts';
 
 export interface RequestOptions {
   /** The client to send with; the marketplace API when not given. */
@@ -18,6 +19,8 @@ export interface RequestOptions {
   successTested?: boolean;
   /** What a failure raises; the error text when not given. */
   onFailure?: FailureRule;
+  /** How long to wait for the reply; the ordinary request time-out when not given. */
+  timeoutMs?: number;
 }
 
 /** The failure of a success-tested call: it carries neither a reply nor a message. */
@@ -40,16 +43,18 @@ function isSuccessful(body: unknown): boolean {
 
 /**
  * Sends one request and completes with the reply body. Every failure (a status
- * outside 200-299, no reply, or a success-tested body without `success` true) is
- * raised through the request's failure rule.
+ * outside 200-299, no reply within the time-out, or a success-tested body without
+ * `success` true) is raised through the request's failure rule.
  */
 export async function request<T = unknown>(options: RequestOptions): Promise<T> {
-  const { client = apiClient, method, url, data, headers, onUploadProgress, successTested, onFailure } = options;
+  const { client = apiClient, method, url, data, headers, onUploadProgress, successTested, onFailure, timeoutMs } = options;
   const rule = onFailure ?? raiseErrorText;
   if (leavesItsPath(url)) throw rule(notSent);
   let body: unknown;
   try {
-    const reply = await client.request({ method, url, data, headers, onUploadProgress });
+    const reply = await withTimeout(client, timeoutMs ?? requestTimeoutMs(), (signal) =>
+      client.request({ method, url, data, headers, onUploadProgress, signal }),
+    );
     body = reply.data;
   } catch (failure) {
     throw rule(failure);

@@ -39,11 +39,11 @@ describe.each(twoStepCalls)('Business.%s', (_, call) => {
     expect(api.history.map((sent) => sent.method)).toEqual(['get', 'put']);
   });
 
-  it('raises the transport message when the read gets no reply', async () => {
+  it('raises the generic text when the read gets no reply', async () => {
     api.onGet('/businessTask/40').reply(() => {
       throw new AxiosError('Network Error');
     });
-    await expect(call()).rejects.toBe('Network Error');
+    await expect(call()).rejects.toBe('Ops! Ocorreu um erro');
     expect(api.history).toHaveLength(1);
   });
 });

@@ -24,7 +24,7 @@ describe('IDWall.sendOCR', () => {
         identity.onPost('/relatorios').reply(() => {
           throw new AxiosError('Network Error');
         }),
-      'Network Error',
+      'Ops! Ocorreu um erro',
       undefined,
     ],
   ])('logs %s by status and body, without the service token or the capture token', async (_, arrange, text, status) => {

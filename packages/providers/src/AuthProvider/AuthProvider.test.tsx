@@ -79,8 +79,9 @@ describe('restore at start', () => {
 
   it.each([
     ['no tokens stored', false, () => undefined],
-    ['the refresh refused', true, () => plain.onPost(/\/refresh-token$/).reply(401, { error: 'expired' })],
-    ['no network', true, () => plain.onPost(/\/refresh-token$/).networkError()],
+    ['the refresh refused with 401', true, () => plain.onPost(/\/refresh-token$/).reply(401, { error: 'expired' })],
+    ['the refresh refused with 403', true, () => plain.onPost(/\/refresh-token$/).reply(403, { error: 'blocked' })],
+    ['a refresh reply without tokens', true, () => plain.onPost(/\/refresh-token$/).reply(200, { success: true, user: ana })],
   ])('with %s it signs out locally, telling no server', async (_case, withTokens, arrange) => {
     if (withTokens) await storeTokens(OLD_TOKEN, OLD_REFRESH);
     await AsyncStorage.setItem(sessionStorageKeys.user, JSON.stringify(ana));

@@ -4,7 +4,9 @@ import {
   GENERIC_ERROR_TEXT,
   User,
   apiClient,
+  failureWithoutReply,
   isHttpFailure,
+  isWithoutReply,
   type AuthTokens,
   type SessionReply,
   type UserAccount,
@@ -38,12 +40,26 @@ type SignedUser = UserAccount & { id: number };
 const hasId = (user: UserAccount | null | undefined): user is SignedUser => Boolean(user?.id);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * How a refresh ended: renewed; refused by the server (a status, or a reply without tokens);
+ * unreached (no reply: offline or timed out), which keeps the session; or not run at all
+ * (no tokens stored, or a sign-in or sign-out replaced them meanwhile).
+ */
+type RefreshOutcome =
+  | { kind: 'renewed'; reply: SessionReply }
+  | { kind: 'refused' }
+  | { kind: 'unreached' }
+  | { kind: 'none' };
+
+/** One check of the token wait: a token, nothing, a failure to raise, or `pending` to try again. */
+type TokenCheck = { token: string | undefined } | { failure: unknown } | 'pending';
+
 export interface AuthProviderProps {
   children?: ReactNode;
 }
 
 export function AuthProvider({ children }: AuthProviderProps) {
-  const { showToast } = useUI();
+  const { showToast, isConnected } = useUI();
   const { setUpUserSession, clearUserSession } = useUserSession();
 
   const [user, setUserState] = useState<UserAccount>();
@@ -54,8 +70,11 @@ export function AuthProvider({ children }: AuthProviderProps) {
   // Bumped at every sign-out: replies to calls started before it are dropped.
   const sessionEpoch = useRef(0);
   // The one refresh in flight, shared by every caller; bumped when one starts.
-  const refreshInFlight = useRef<Promise<SessionReply | undefined> | null>(null);
+  const refreshInFlight = useRef<Promise<RefreshOutcome> | null>(null);
   const refreshGeneration = useRef(0);
+  const lastRefreshOutcome = useRef<RefreshOutcome>({ kind: 'none' });
+  // The restore found no network: the user is the stored record until a refresh gets through.
+  const restoreUnfinished = useRef(false);
   const signInInFlight = useRef<Promise<void> | null>(null);
   const signOutInFlight = useRef<Promise<void> | null>(null);
   // A local sign-out (the 401 path) asked for while a server sign-out runs.
@@ -84,84 +103,6 @@ export function AuthProvider({ children }: AuthProviderProps) {
     await tokenStore.write({ token, refreshToken });
   }, []);
 
-  const revalidateCredentials = useCallback(() => {
-    if (refreshInFlight.current) return refreshInFlight.current;
-    refreshGeneration.current += 1;
-    const run = (async (): Promise<SessionReply | undefined> => {
-      try {
-        const stored = await tokenStore.read();
-        if (!stored) return undefined;
-        const reply = await Auth.getNewCredentialsWithRefreshToken(stored);
-        // A sign-in or sign-out while the refresh was out replaced these tokens: theirs stand,
-        // and the reply (the previous session's) is not written over them.
-        const current = await tokenStore.read();
-        if (current?.token !== stored.token || current.refreshToken !== stored.refreshToken) return undefined;
-        const { user: account, ...tokens } = reply;
-        await setAPITokens(tokens);
-        return { ...tokens, user: account };
-      } catch (failure) {
-        logFailure('revalidateCredentials > error', failure);
-        return undefined;
-      }
-    })();
-    refreshInFlight.current = run;
-    void run.finally(() => {
-      if (refreshInFlight.current === run) refreshInFlight.current = null;
-    });
-    return run;
-  }, [setAPITokens]);
-
-  /** One check of the token wait: a token (or nothing) when settled, `pending` to try again. */
-  const checkToken = useCallback(async (): Promise<{ token: string | undefined } | 'pending'> => {
-    if (refreshInFlight.current) return 'pending';
-    const generation = refreshGeneration.current;
-    const token = await tokenStore.getToken();
-    if (!token) {
-      console.log('Missing auth token');
-      return { token: undefined };
-    }
-    let needsRefresh: boolean;
-    try {
-      needsRefresh = tokenNeedsRefresh(token);
-    } catch {
-      // Whatever the decoder says about it may quote the token: log a fixed line.
-      console.log('Token without expires');
-      return { token: undefined };
-    }
-    if (!needsRefresh) return { token };
-    // A refresh that started and ended while the token was read already replaced it.
-    if (refreshGeneration.current !== generation && !refreshInFlight.current) return 'pending';
-    const credentials = await revalidateCredentials();
-    if (!credentials) console.log('Error trying revalidate auth');
-    return { token: credentials?.token };
-  }, [revalidateCredentials]);
-
-  const handleGetAuthToken = useCallback(
-    () =>
-      new Promise<string | undefined>((resolve) => {
-        let checking = false;
-        const timer = setInterval(() => {
-          if (checking) return;
-          checking = true;
-          checkToken()
-            .then((result) => {
-              if (result === 'pending') return;
-              clearInterval(timer);
-              resolve(result.token);
-            })
-            .catch((failure: unknown) => {
-              logFailure('handleGetAuthToken > error', failure);
-              clearInterval(timer);
-              resolve(undefined);
-            })
-            .finally(() => {
-              checking = false;
-            });
-        }, TOKEN_WAIT_INTERVAL_MS);
-      }),
-    [checkToken],
-  );
-
   const refreshUser = useCallback(
     async (given?: UserAccount) => {
       console.log('running refreshUser');
@@ -182,6 +123,119 @@ export function AuthProvider({ children }: AuthProviderProps) {
       }
     },
     [setUser],
+  );
+
+  const refresh = useCallback((): Promise<RefreshOutcome> => {
+    if (refreshInFlight.current) return refreshInFlight.current;
+    refreshGeneration.current += 1;
+    const run = (async (): Promise<RefreshOutcome> => {
+      try {
+        const stored = await tokenStore.read();
+        if (!stored) return { kind: 'none' };
+        const reply = await Auth.getNewCredentialsWithRefreshToken(stored);
+        // A sign-in or sign-out while the refresh was out replaced these tokens: theirs stand,
+        // and the reply (the previous session's) is not written over them.
+        const current = await tokenStore.read();
+        if (current?.token !== stored.token || current.refreshToken !== stored.refreshToken) return { kind: 'none' };
+        const { user: account, ...tokens } = reply;
+        await setAPITokens(tokens);
+        if (restoreUnfinished.current) {
+          restoreUnfinished.current = false;
+          void refreshUser(hasId(account) ? account : undefined);
+        }
+        return { kind: 'renewed', reply: { ...tokens, user: account } };
+      } catch (failure) {
+        logFailure('revalidateCredentials > error', failure);
+        return isWithoutReply(failure) ? { kind: 'unreached' } : { kind: 'refused' };
+      }
+    })();
+    refreshInFlight.current = run;
+    void run.then((outcome) => {
+      lastRefreshOutcome.current = outcome;
+      if (refreshInFlight.current === run) refreshInFlight.current = null;
+    });
+    return run;
+  }, [refreshUser, setAPITokens]);
+
+  const revalidateCredentials = useCallback(
+    async () => {
+      const outcome = await refresh();
+      return outcome.kind === 'renewed' ? outcome.reply : undefined;
+    },
+    [refresh],
+  );
+
+  /** What a wait takes from a refresh that it waited for or ran itself. */
+  const settledBy = useCallback((outcome: RefreshOutcome): TokenCheck => {
+    if (outcome.kind === 'renewed') return { token: outcome.reply.token };
+    if (outcome.kind === 'unreached') return { failure: failureWithoutReply() };
+    console.log('Error trying revalidate auth');
+    return { token: undefined };
+  }, []);
+
+  /** One check of the token wait; `waited` remembers that a refresh was out at an earlier check. */
+  const checkToken = useCallback(
+    async (waited: { onRefresh: boolean }): Promise<TokenCheck> => {
+      if (refreshInFlight.current) {
+        waited.onRefresh = true;
+        return 'pending';
+      }
+      // The refresh this wait stood behind has ended: its outcome settles the wait, so a refresh
+      // that found no network is not sent again by every request that waited for it.
+      const last = lastRefreshOutcome.current;
+      if (waited.onRefresh && (last.kind === 'unreached' || last.kind === 'refused')) return settledBy(last);
+      const generation = refreshGeneration.current;
+      const token = await tokenStore.getToken();
+      if (!token) {
+        console.log('Missing auth token');
+        return { token: undefined };
+      }
+      let needsRefresh: boolean;
+      try {
+        needsRefresh = tokenNeedsRefresh(token);
+      } catch {
+        // Whatever the decoder says about it may quote the token: log a fixed line.
+        console.log('Token without expires');
+        return { token: undefined };
+      }
+      if (!needsRefresh) return { token };
+      // A refresh that started and ended while the token was read already replaced it.
+      if (refreshGeneration.current !== generation) {
+        waited.onRefresh = true;
+        return 'pending';
+      }
+      return settledBy(await refresh());
+    },
+    [refresh, settledBy],
+  );
+
+  const handleGetAuthToken = useCallback(
+    () =>
+      new Promise<string | undefined>((resolve, reject) => {
+        let checking = false;
+        // A request that comes while a refresh is out waits for that one.
+        const waited = { onRefresh: refreshInFlight.current !== null };
+        const timer = setInterval(() => {
+          if (checking) return;
+          checking = true;
+          checkToken(waited)
+            .then((result) => {
+              if (result === 'pending') return;
+              clearInterval(timer);
+              if ('failure' in result) reject(result.failure);
+              else resolve(result.token);
+            })
+            .catch((failure: unknown) => {
+              logFailure('handleGetAuthToken > error', failure);
+              clearInterval(timer);
+              resolve(undefined);
+            })
+            .finally(() => {
+              checking = false;
+            });
+        }, TOKEN_WAIT_INTERVAL_MS);
+      }),
+    [checkToken],
   );
 
   const getUserAccess = useCallback(() => {
@@ -220,6 +274,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
           // Tokens and the stored record first: the new user's first requests (the business, the
           // device session) are let through with a token only once both are there.
           await setAPITokens({ token, refreshToken });
+          restoreUnfinished.current = false;
           if (hasId(account)) await storedUser.write(account);
           setUser(account);
           if (hasId(account) && !account.business_id && withBusiness && businessData) {
@@ -260,6 +315,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
         setLoading(true);
         const dropLocalSession = async () => {
           sessionEpoch.current += 1;
+          restoreUnfinished.current = false;
           await storedUser.remove();
           await tokenStore.clear();
           setUser(undefined);
@@ -307,22 +363,58 @@ export function AuthProvider({ children }: AuthProviderProps) {
   );
 
   const loadStorageUserData = useCallback(async () => {
+    let outcome: RefreshOutcome = { kind: 'none' };
     let account: UserAccount | null | undefined;
     try {
-      const credentials = await revalidateCredentials();
-      // A refresh reply without an account falls back to the stored one.
-      account = credentials && (hasId(credentials.user) ? credentials.user : await storedUser.read());
+      outcome = await refresh();
+      // A refresh reply without an account falls back to the stored one; so does a refresh
+      // that got no reply, which keeps the session for when the network is back.
+      if (outcome.kind === 'renewed') account = hasId(outcome.reply.user) ? outcome.reply.user : await storedUser.read();
+      if (outcome.kind === 'unreached') account = await storedUser.read();
     } catch (failure) {
       logFailure('loadStorageUserData > error', failure);
     }
     // The spinner stops waiting for a slow restore: a user who signed in meanwhile stays signed in.
     if (hasId(userRef.current)) return;
+    if (outcome.kind === 'unreached') {
+      restoreUnfinished.current = true;
+      if (hasId(account)) setUser(account);
+      return;
+    }
     if (!hasId(account)) {
       await signOut(false);
       return;
     }
     await refreshUser(account);
-  }, [refreshUser, revalidateCredentials, signOut]);
+  }, [refresh, refreshUser, setUser, signOut]);
+
+  // Back online: a token that needs it is refreshed (one refresh, shared with any waiting
+  // request), and a restore that found no network reloads the user.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const before = wasConnected.current;
+    wasConnected.current = isConnected;
+    if (isConnected !== true || before !== false) return;
+    void (async () => {
+      const token = await tokenStore.getToken();
+      if (!token) return;
+      let needsRefresh = true;
+      try {
+        needsRefresh = tokenNeedsRefresh(token);
+      } catch {
+        // A token without a readable expiry is refreshed like an expired one.
+      }
+      if (needsRefresh) {
+        const outcome = await refresh();
+        if (outcome.kind === 'refused' && hasId(userRef.current)) await signOut(false);
+        return;
+      }
+      if (restoreUnfinished.current) {
+        restoreUnfinished.current = false;
+        await refreshUser();
+      }
+    })().catch((failure: unknown) => logFailure('reconnect > error', failure));
+  }, [isConnected, refresh, refreshUser, signOut]);
 
   // Each new account record is stored, named to analytics and tied to this install.
   useEffect(() => {

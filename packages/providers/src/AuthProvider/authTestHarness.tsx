@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { apiClient } from '@vantelo/api';
 import { secureStore, sessionStorageKeys } from '@vantelo/utils';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { useState, type ReactNode } from 'react';
 
 import { useAuth, type AuthContextValue } from '../contexts';
 import { UIContext, type UIContextValue } from '../UIProvider';
@@ -42,21 +43,28 @@ export async function storedJson(key: string): Promise<unknown> {
 /** Renders the session under a UI stub and hands back its live value. */
 export async function renderAuth() {
   const showToast = jest.fn();
-  const ui = { showToast } as unknown as UIContextValue;
   const current: { value: AuthContextValue } = { value: {} as AuthContextValue };
+  let setUI: (ui: UIContextValue) => void = () => undefined;
+  function UIStub({ children }: { children: ReactNode }) {
+    const [ui, set] = useState({ showToast } as unknown as UIContextValue);
+    setUI = set;
+    return <UIContext.Provider value={ui}>{children}</UIContext.Provider>;
+  }
   function Probe() {
     current.value = useAuth();
     return null;
   }
   await render(
-    <UIContext.Provider value={ui}>
+    <UIStub>
       <AuthProvider>
         <Probe />
       </AuthProvider>
-    </UIContext.Provider>,
+    </UIStub>,
   );
   return {
     showToast,
+    /** What the network watch reports next. */
+    setConnected: (isConnected: boolean) => act(async () => setUI({ showToast, isConnected } as unknown as UIContextValue)),
     get auth() {
       return current.value;
     },

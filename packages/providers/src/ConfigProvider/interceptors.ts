@@ -1,4 +1,4 @@
-import { getErrorMessage } from '@vantelo/api';
+import { getErrorMessage, isWithoutReply } from '@vantelo/api';
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import type { AuthContextValue } from '../contexts';
@@ -27,6 +27,9 @@ export function installInterceptors(
         if (token) requestConfig.headers.set(API_TOKEN_HEADER, token);
       }
     } catch (failure) {
+      // The refresh found no network: the request fails the same way instead of going bare,
+      // which would end the session on the server's 401.
+      if (isWithoutReply(failure)) throw failure;
       console.error('apiToken > error :>> ', getErrorMessage(failure));
     }
     return requestConfig;

@@ -68,12 +68,15 @@ describe('toast', () => {
 describe('offline toast', () => {
   it('stays while offline and goes when the network returns', async () => {
     const { network } = await renderUI();
+    expect(ui().isConnected).toBeUndefined();
     await network({ isConnected: false });
     expect(ui().toast).toEqual({ message: OFFLINE_MESSAGE, type: 'error', duration: 0, visible: true });
+    expect(ui().isConnected).toBe(false);
     await advance(60_000);
     expect(ui().toast.message).toBe(OFFLINE_MESSAGE);
     await network({ isConnected: true });
     expect(ui().toast.visible).toBe(false);
+    expect(ui().isConnected).toBe(true);
   });
 
   it.each([

@@ -22,6 +22,7 @@ export function UIProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ToastModel>(defaultToast);
   const [imageZoom, setImageZoom] = useState<ImageZoomModel>(defaultImageZoom);
   const isThemeDark = useColorScheme() === 'dark';
+  const [isConnected, setConnected] = useState<boolean | null | undefined>(undefined);
 
   const showToast = useCallback((options: ToastOptions) => setToast({ ...defaultToast, visible: true, ...options }), []);
   const hideToast = useCallback(() => setToast(defaultToast), []);
@@ -35,12 +36,13 @@ export function UIProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let lastConnected: boolean | null | undefined;
-    return NetInfo.addEventListener(({ isConnected }) => {
+    return NetInfo.addEventListener(({ isConnected: connected }) => {
       // NetInfo also reports changes of network type and details; only a change of the
       // connected state may touch the toast.
-      if (isConnected === lastConnected) return;
-      lastConnected = isConnected;
-      if (isConnected === true) hideToast();
+      if (connected === lastConnected) return;
+      lastConnected = connected;
+      setConnected(connected);
+      if (connected === true) hideToast();
       else showToast({ message: OFFLINE_MESSAGE, duration: 0 });
     });
   }, [hideToast, showToast]);
@@ -49,8 +51,8 @@ export function UIProvider({ children }: { children: ReactNode }) {
   const closeImageZoom = useCallback(() => setImageZoom(defaultImageZoom), []);
 
   const value = useMemo<UIContextValue>(
-    () => ({ toast, showToast, hideToast, imageZoom, showImageZoom, closeImageZoom, isThemeDark }),
-    [toast, showToast, hideToast, imageZoom, showImageZoom, closeImageZoom, isThemeDark],
+    () => ({ toast, showToast, hideToast, imageZoom, showImageZoom, closeImageZoom, isThemeDark, isConnected }),
+    [toast, showToast, hideToast, imageZoom, showImageZoom, closeImageZoom, isThemeDark, isConnected],
   );
 
   return <UIContext.Provider value={value}>{children}</UIContext.Provider>;

@@ -42,6 +42,8 @@ export interface UIContextValue {
   closeImageZoom(): void;
   /** The system's colour scheme is dark; the kit has one theme, so nothing reads it yet. */
   isThemeDark: boolean;
+  /** The network watch's last answer: unknown until its first report. */
+  isConnected?: boolean | null;
 }
 
 export const [UIContext, useUI] = createSharedContext<UIContextValue>('UIContext');

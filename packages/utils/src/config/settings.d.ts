@@ -30,6 +30,8 @@ export declare const settingDefaults: {
   readonly ANDROID_PACKAGE_PRO: string;
   readonly FACEBOOK_APP_ID: string;
   readonly FACEBOOK_CLIENT_TOKEN: string;
+  readonly REQUEST_TIMEOUT_MS: string;
+  readonly UPLOAD_TIMEOUT_MS: string;
 };
 export type SettingName = keyof typeof settingDefaults;
 export type Settings = Record<SettingName, string>;

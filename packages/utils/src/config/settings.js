@@ -35,6 +35,9 @@ export const settingDefaults = {
   ANDROID_PACKAGE_PRO: 'com.vantelo.pro',
   FACEBOOK_APP_ID: '000000000000000',
   FACEBOOK_CLIENT_TOKEN: 'placeholder',
+  // How long a request may wait for its reply, in milliseconds; uploads get longer.
+  REQUEST_TIMEOUT_MS: '30000',
+  UPLOAD_TIMEOUT_MS: '120000',
 };
 
 export const settingNames = Object.keys(settingDefaults);
