@@ -4,15 +4,16 @@ import { apiClient, isHttpFailure } from '@vantelo/api';
 import { sessionStorageKeys, tokenStore } from '@vantelo/utils';
 
 import {
-  NOW,
+  advance,
   api,
-  captureLogs,
   plain,
+  refreshCalls,
   renderAuth,
   signedToken,
   storeTokens,
   storedJson,
   storedTokens,
+  setUpSessionTests,
 } from './authTestHarness';
 
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'android' }));
@@ -27,35 +28,7 @@ const SECRETS = [OLD_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH, LATE_TOKEN, LAT
 
 const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 
-let logs: string[];
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  api.reset();
-  plain.reset();
-  api.resetHistory();
-  plain.resetHistory();
-  delete apiClient.defaults.headers.common['versao-app'];
-  delete apiClient.defaults.headers.common['app-platform'];
-  delete apiClient.defaults.headers.common['app-id'];
-  await AsyncStorage.clear();
-  await tokenStore.clear();
-  // Device-session calls that a test doesn't look at.
-  api.onPost(/\/users\/\d+\/sessions$/).reply(200, { session: { id: 1, user_id: 7 } });
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  // No line ever written carries a token or a password.
-  for (const secret of SECRETS) expect(logs.join('\n')).not.toContain(secret);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets pending replies and timers of `ms` run. */
-const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-const refreshCalls = () => plain.history.post.filter((call) => call.url?.endsWith('/refresh-token'));
+setUpSessionTests(SECRETS);
 
 describe('restore at start', () => {
   it('refreshes stored tokens once, stores the new ones and reloads the user', async () => {

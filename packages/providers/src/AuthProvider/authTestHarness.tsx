@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { apiClient } from '@vantelo/api';
-import { secureStore, sessionStorageKeys } from '@vantelo/utils';
+import { secureStore, sessionStorageKeys, tokenStore } from '@vantelo/utils';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { useState, type ReactNode } from 'react';
@@ -82,3 +82,39 @@ export function captureLogs() {
   }
   return lines;
 }
+
+/**
+ * Each test starts with empty stores, no client headers and fake timers at NOW, and ends by
+ * checking that no line written carries one of `secrets`. Answers the lines written so far.
+ */
+export function setUpSessionTests(secrets: readonly string[]): { readonly lines: string[] } {
+  const logs = { lines: [] as string[] };
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    api.reset();
+    plain.reset();
+    api.resetHistory();
+    plain.resetHistory();
+    delete apiClient.defaults.headers.common['versao-app'];
+    delete apiClient.defaults.headers.common['app-platform'];
+    delete apiClient.defaults.headers.common['app-id'];
+    await AsyncStorage.clear();
+    await tokenStore.clear();
+    // Device-session calls that a test doesn't look at.
+    api.onPost(/\/users\/\d+\/sessions$/).reply(200, { session: { id: 1, user_id: 7 } });
+    logs.lines = captureLogs();
+  });
+  afterEach(() => {
+    // No line ever written carries a token or a password.
+    for (const secret of secrets) expect(logs.lines.join('\n')).not.toContain(secret);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return logs;
+}
+
+/** Lets pending replies and timers of `ms` run. */
+export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The token refreshes sent so far. */
+export const refreshCalls = () => plain.history.post.filter((call) => call.url?.endsWith('/refresh-token'));

@@ -1,11 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { apiClient, GENERIC_ERROR_TEXT, isWithoutReply, User } from '@vantelo/api';
-import { sessionStorageKeys, tokenStore } from '@vantelo/utils';
+import { sessionStorageKeys } from '@vantelo/utils';
 import { AxiosError } from 'axios';
 
 import { installInterceptors } from '../ConfigProvider/interceptors';
-import { NOW, api, captureLogs, plain, renderAuth, signedToken, storeTokens, storedJson, storedTokens } from './authTestHarness';
+import {
+  advance,
+  api,
+  plain,
+  refreshCalls,
+  renderAuth,
+  signedToken,
+  storeTokens,
+  storedJson,
+  storedTokens,
+  setUpSessionTests,
+} from './authTestHarness';
 
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'android' }));
 
@@ -19,28 +30,8 @@ const SECRETS = [OLD_TOKEN, FRESH_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH];
 const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 const neverAnswers = () => new Promise<never>(() => undefined);
 
-let logs: string[];
+setUpSessionTests(SECRETS);
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  api.reset();
-  plain.reset();
-  api.resetHistory();
-  plain.resetHistory();
-  await AsyncStorage.clear();
-  await tokenStore.clear();
-  api.onPost(/\/users\/\d+\/sessions$/).reply(200, { session: { id: 1, user_id: 7 } });
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  for (const secret of SECRETS) expect(logs.join('\n')).not.toContain(secret);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const refreshCalls = () => plain.history.post.filter((call) => call.url?.endsWith('/refresh-token'));
 const userReloads = () => api.history.get.filter((call) => call.url === '/user/7');
 
 /** Follows a wait's outcome without letting its rejection go unhandled. */
