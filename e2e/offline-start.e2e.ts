@@ -28,8 +28,16 @@ async function expectStarted(page: Page) {
 test('a start without network keeps the stored session; the next start with network refreshes it once', async ({
   page,
   request,
-  pageProblems,
+  expectConsoleErrors,
 }) => {
+  // The two cut-off starts: the browser reports each refresh and the app logs it; the remote
+  // parameters, which waited for that refresh, fail with it.
+  expectConsoleErrors(
+    { text: 'ERR_INTERNET_DISCONNECTED', times: 2 },
+    { text: 'revalidateCredentials > error', times: 2 },
+    { text: 'getAppProParams > error', times: 2 },
+  );
+
   const signIn = await request.post(`${API}/v2/login`, { data: { ...ana, provider: 'CONVENTIONAL' } });
   expect(signIn.ok()).toBe(true);
   const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number } };
@@ -67,10 +75,4 @@ test('a start without network keeps the stored session; the next start with netw
   await expectStarted(page);
   await expect.poll(() => storedSession(page)).toEqual({ token: reply.token, refreshToken: reply.refreshToken, userId: session.user.id });
   expect(refreshes).toBe(3);
-
-  // Expected failures of the two cut-off starts: the browser reports each refresh, the app logs
-  // it, and the remote parameters, which waited for that refresh, fail with it.
-  const expected = [/ERR_INTERNET_DISCONNECTED/, /revalidateCredentials > error/, /getAppProParams > error/];
-  const unexpected = pageProblems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
-  pageProblems.splice(0, pageProblems.length, ...unexpected);
 });
