@@ -216,7 +216,7 @@ describe('TasksCustomerTabProvider', () => {
 
   it.each([
     ['a failed request shows its error text', (mock: MockAdapter) => mock.onGet(LIST_7).reply(500, { error: 'Serviço indisponível' }), 'Serviço indisponível'],
-    ['a lost connection shows the transport message', (mock: MockAdapter) => mock.onGet(LIST_7).networkError(), 'Network Error'],
+    ['a lost connection shows the offline text', (mock: MockAdapter) => mock.onGet(LIST_7).networkError(), 'Ops! Ocorreu um erro'],
     ['a reply without tasks changes nothing', (mock: MockAdapter) => mock.onGet(LIST_7).reply(200, { total: 40 }), undefined],
     ['a reply whose tasks are not a list changes nothing', (mock: MockAdapter) => mock.onGet(LIST_7).reply(200, { tasks: 'none', total: 40 }), undefined],
   ])('%s and keeps the list', async (_case, arrange, toast) => {
