@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { secureKey, storeSession } from './session';
 
-const API = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}/api`;
-const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
-
-// The app's secure-store key mapping: characters the phone store refuses become "_<hex>_".
-const secureKey = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 const keys = { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken'), user: '@Vantelo:user' };
 
 function storedSession(page: Page) {
@@ -38,20 +34,9 @@ test('a start without network keeps the stored session; the next start with netw
     { text: 'getAppProParams > error', times: 2 },
   );
 
-  const signIn = await request.post(`${API}/v2/login`, { data: { ...ana, provider: 'CONVENTIONAL' } });
-  expect(signIn.ok()).toBe(true);
-  const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number } };
-
   await page.goto('/');
   await expectStarted(page);
-  await page.evaluate(
-    ({ names, stored }) => {
-      sessionStorage.setItem(names.token, stored.token);
-      sessionStorage.setItem(names.refreshToken, stored.refreshToken);
-      localStorage.setItem(names.user, JSON.stringify(stored.user));
-    },
-    { names: keys, stored: session },
-  );
+  const session = await storeSession(page, request);
 
   let refreshes = 0;
   page.on('request', (sent) => {

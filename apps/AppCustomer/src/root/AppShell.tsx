@@ -4,7 +4,7 @@ import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
 import { AppError, AppUnstableVersion, ChatFloatingButton, fonts, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,7 +63,13 @@ export function AppShell() {
   const [fontsLoaded, fontError] = useFonts(fonts);
 
   useOpenedNotifications();
-  useAccessCheck();
+  const handleAccessReady = useAccessCheck();
+  // What waited for a navigator during the spinner opens now: a tapped notification, then the
+  // status screen of a blocked account.
+  const handleReady = useCallback(() => {
+    handleNavigationReady?.();
+    handleAccessReady();
+  }, [handleNavigationReady, handleAccessReady]);
   useErrorReportingUser();
 
   if (globalLoading !== false || (!fontsLoaded && !fontError)) {
@@ -76,7 +82,7 @@ export function AppShell() {
   if (hasInternalError && app?.IS_PRO) return <AppError />;
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
+    <NavigationContainer ref={navigationRef} onReady={handleReady}>
       <SafeAreaProvider>
         <ErrorBoundary>
           <Toast />
