@@ -4,6 +4,11 @@ import { test as base, expect } from '@playwright/test';
 export interface ExpectedConsoleError {
   text: string | RegExp;
   times?: number;
+  /**
+   * Any number of times, none included: for a line the browser writes only when its console
+   * was already attached to a new frame, such as a refused script in a sandboxed frame.
+   */
+  optional?: boolean;
 }
 
 const matches = (line: string, text: string | RegExp) => (typeof text === 'string' ? line.includes(text) : text.test(line));
@@ -29,19 +34,19 @@ export const test = base.extend<{ pageProblems: string[]; expectConsoleErrors: (
   expectConsoleErrors: [
     async ({ pageProblems }, use) => {
       const expected: Required<ExpectedConsoleError>[] = [];
-      await use((...errors) => expected.push(...errors.map((error) => ({ times: 1, ...error }))));
+      await use((...errors) => expected.push(...errors.map((error) => ({ times: 1, optional: false, ...error }))));
       const unexpected = [...pageProblems];
       const missing: string[] = [];
-      for (const { text, times } of expected) {
+      for (const { text, times, optional } of expected) {
         let seen = 0;
         for (let index = unexpected.length - 1; index >= 0; index -= 1) {
           const line = unexpected[index];
-          if (seen < times && line.startsWith('console.error: ') && matches(line, text)) {
+          if ((optional || seen < times) && line.startsWith('console.error: ') && matches(line, text)) {
             unexpected.splice(index, 1);
             seen += 1;
           }
         }
-        if (seen < times) missing.push(`${String(text)} (${seen} of ${times})`);
+        if (!optional && seen < times) missing.push(`${String(text)} (${seen} of ${times})`);
       }
       expect(unexpected, 'the page raised errors').toEqual([]);
       expect(missing, 'expected console errors that did not occur').toEqual([]);

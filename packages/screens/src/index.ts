@@ -19,6 +19,7 @@ export {
   type DeletionConditionsProps,
   type DeletionFooterProps,
 } from './DeleteAccountModal';
+export { HtmlWrapper, generateAssetsFontCss } from './HtmlWrapper';
 export { EditProfile, hasUnfinishedTask, isBirthday, profileSaveBody, profileSchema, profileValuesOf, type EditProfileProps, type ProfileValues } from './EditProfile';
 export { PlatformsVantelo } from '@vantelo/api';
 export { StatusUser, statusViewOf, WelcomeScreen, type DescriptionPart, type StatusView, type StatusViewContext } from './StatusUser';

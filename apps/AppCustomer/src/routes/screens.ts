@@ -9,6 +9,9 @@ const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
 const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
+const SignUp = lazyScreen(() => import('../screens/SignUp'));
+const SelectAddress = lazyScreen(() => import('../screens/SelectAddress'));
+const TermsOfUse = lazyScreen(() => import('../screens/TermsOfUse'));
 // The tabs that invite a visitor to sign in until they are built.
 const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 
@@ -17,14 +20,14 @@ type AnyScreen = ComponentType<object>;
 /** The component of every stack route but "Tabs", which is the tab navigator itself. */
 export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = {
   SignIn,
-  SignUp: Placeholder,
-  SelectAddress: Placeholder,
+  SignUp,
+  SelectAddress,
   RecoverPassword: Placeholder,
   Onboarding,
   AllowLocation: Placeholder,
   StatusUser: Placeholder,
   Help: Placeholder,
-  TermsOfUse: Placeholder,
+  TermsOfUse,
   Location: Placeholder,
   AddCard: Placeholder,
   ProfessionalProfile: Placeholder,

@@ -7,7 +7,8 @@ interface SignUpParams {
   email?: string;
   name?: string;
   isSocialLogin?: boolean;
-  selectedAddress?: Payload;
+  /** The picked city: `state_name`, `state_initials`, `city_name`, `label`. */
+  selectedAddress?: { state_name?: string; state_initials?: string; city_name?: string; label?: string };
   facebook_id?: string;
   apple_authorization_code?: string;
   identity_token_apple?: string;
@@ -21,6 +22,8 @@ interface PhoneParams {
   payload?: Payload;
   goTo?: string;
   fromFormTask?: boolean;
+  /** The task form as it stood when the sign-up was sent. */
+  task?: Payload;
 }
 
 interface TaskFormParams {

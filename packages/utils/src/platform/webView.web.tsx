@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../url/isWebAddress';
@@ -17,7 +17,8 @@ export const WebView = (({ source, title, onLoadStart, onLoadEnd, onError, style
   const content = isText ? source.html : address;
 
   // A frame tells only when it has loaded; a new page starting is when its content changes.
-  useEffect(() => {
+  // Said during the commit that changes it: a passive effect could run after the frame's load.
+  useLayoutEffect(() => {
     if (refused) onError?.();
     else onLoadStart?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps

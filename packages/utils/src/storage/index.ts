@@ -1,4 +1,4 @@
 export { jsonRecordStore, type JsonRecordStore } from './jsonStorage';
-export { sessionStorageKeys } from './keys';
+export { sessionStorageKeys, signUpStorageKeys } from './keys';
 export { deviceInfoStore, type StoredDeviceInfo } from './sessionRecords';
 export { tokenStore, type StoredTokens } from './tokenStore';

@@ -1,0 +1,2 @@
+export * from './signUpDraft';
+export * from './signUpStorage';
