@@ -32,3 +32,7 @@ export {
   UpdatePassword,
   type PasswordChangeValues,
 } from './UpdatePassword';
+export { AccountStatus, type AccountStatusProps } from './AccountStatus';
+export { Address, addressBody, addressSchema, addressValuesOf, isValidCep, type AddressProps, type AddressValues } from './Address';
+export { DocumentPreview, DocumentSlot, type DocumentPreviewProps, type DocumentSlotProps } from './DocumentSlot';
+export { RegisterStepRow, RegisterStepsStatus, registrationStep, type RegisterStepRowProps } from './RegisterStepsStatus';

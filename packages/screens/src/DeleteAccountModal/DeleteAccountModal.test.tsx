@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { api, customerAccount, renderShared, settle } from '../testing';
+import { api, customerAccount, renderShared, settle, setUpSharedScreenTests } from '../testing';
 import { DeleteAccountModal } from './index';
 
 /** The sheet as the profile editor holds it: it lives on while hidden. */
@@ -30,15 +30,7 @@ async function openSheet() {
   return { ...shown, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSharedScreenTests();
 
 describe('DeleteAccountModal', () => {
   it.each([

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { apiClient, type UserAccount } from '@vantelo/api';
 import {
   BudgetProvider,
@@ -199,6 +199,26 @@ export async function renderShared(ui: ReactElement, options: RenderSharedOption
     /** The configuration as the screen sees it now. */
     config: () => live.config!,
   };
+}
+
+/** Fake timers (a signed-in user's requests wait a second) and quiet log lines around each test of the file. */
+export function setUpSharedScreenTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Gives the kit's grids (forms) their width, as a phone's layout would: they draw their fields only then. */
+export async function layOutGrids(width = 360) {
+  for (const grid of screen.queryAllByTestId('grid-container')) {
+    await fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+  }
 }
 
 const fakeTimersOn = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');

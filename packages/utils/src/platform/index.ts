@@ -18,3 +18,5 @@ export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview.types';
 export { WebView } from './webView';
 export type { WebViewComponent, WebViewProps, WebViewSource } from './webView.types';
+export { identityKit } from './identityKit';
+export { IDENTITY_KIT_UNAVAILABLE, type IdentityDocumentFlow, type IdentityKit } from './identityKit.types';
