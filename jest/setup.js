@@ -139,3 +139,10 @@ jest.mock('expo-location', () => ({
     timestamp: 0,
   })),
 }));
+
+// The phone's date picker: a plain view that keeps its props, so tests can answer through onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const Picker = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'native-date-picker' });
+  return { __esModule: true, default: Picker };
+});

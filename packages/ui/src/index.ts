@@ -40,9 +40,14 @@ export { Input, maskText, rawValue, shownText, type InputProps, type MaskName, t
 
 // Sheets, dialogs and notices
 export { Swipe, toSheetPoints, type SwipeProps, type SheetDimension } from './components/Swipe';
+export { dismissKeyboard } from './components/Swipe/dismissKeyboard';
 export { SupportChat, type SupportChatProps } from './components/SupportChat';
 export { Modal, type ModalProps, type ModalButtons } from './components/Modal';
 export { NoticeModal, NOTICE_DEFAULT_TEXT, type NoticeModalProps, type NoticeImage } from './components/NoticeModal';
+
+// Illustrations
+export { MascotIllustration, type MascotIllustrationProps } from './components/MascotIllustration';
+export { ChecklistIllustration, type ChecklistIllustrationProps } from './components/ChecklistIllustration';
 
 // Document illustrations
 export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/DocIllustrations';

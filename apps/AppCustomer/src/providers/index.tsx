@@ -4,6 +4,7 @@ export { ChatProvider, TasksCustomerTabProvider } from '@vantelo/providers';
 export * from './ServicesProvider';
 export { TaskFormProvider, useTaskForm } from './TaskFormProvider';
 export type {
+  AnswerPatch,
   ChosenOption,
   DayShift,
   FieldType,

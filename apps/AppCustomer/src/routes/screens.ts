@@ -14,6 +14,9 @@ const SelectAddress = lazyScreen(() => import('../screens/SelectAddress'));
 const TermsOfUse = lazyScreen(() => import('../screens/TermsOfUse'));
 // The tabs that invite a visitor to sign in until they are built.
 const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
+const OnboardingTaskForm = lazyScreen(() => import('../screens/OnboardingTaskForm'));
+const TaskForm = lazyScreen(() => import('../screens/TaskForm'));
+const AuthField = lazyScreen(() => import('../screens/AuthField'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -35,9 +38,9 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PhoneCodeConfirmation: Placeholder,
   PhoneValidationStatus: Placeholder,
   ServiceDetails: Placeholder,
-  OnboardingTaskForm: Placeholder,
-  TaskForm: Placeholder,
-  AuthField: Placeholder,
+  OnboardingTaskForm,
+  TaskForm,
+  AuthField,
   FormFinished: Placeholder,
   TaskOnboarding: Placeholder,
   BudgetDetail: Placeholder,

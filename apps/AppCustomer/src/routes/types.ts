@@ -62,8 +62,8 @@ export type RootStackParamList = {
   ServiceDetails: { urlPage?: string; serviceId?: number | string; isFavorite?: boolean; businessUserId?: number | string };
   OnboardingTaskForm: TaskFormParams;
   TaskForm: TaskFormParams;
-  AuthField: Pick<TaskFormParams, 'service'>;
-  FormFinished: undefined;
+  AuthField: TaskFormParams;
+  FormFinished: TaskFormParams | undefined;
   TaskOnboarding: undefined;
   BudgetDetail: { taskID: number | string; routeName?: 'details' | 'payment' };
   CancelOrder: undefined;

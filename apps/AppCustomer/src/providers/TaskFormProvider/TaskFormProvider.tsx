@@ -185,7 +185,8 @@ export function TaskFormProvider({ children }: { children: ReactNode }) {
     setAnswers((list) => (list.some((entry) => entry.id === id) ? list.map((entry) => (entry.id === id ? { ...entry, ...patch } : entry)) : list));
   }, []);
 
-  const getAnswer = useCallback((id: number) => answerOf(heldRef.current.answers, id), []);
+  // Read during render by the pages, so it follows the answers themselves, not a ref.
+  const getAnswer = useCallback((id: number) => answerOf(answers, id), [answers]);
 
   const resetForm = useCallback((snapshot?: Partial<TaskFormSnapshot> | null) => {
     const values = restoredValues(snapshot);
