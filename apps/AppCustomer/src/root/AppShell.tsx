@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PlatformsVantelo } from '@vantelo/api';
 import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
 import { AppError, AppUnstableVersion, ChatFloatingButton, fonts, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
+import { TermsOfUseModal } from '@vantelo/screens';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
 import { Component, useCallback, useEffect, type ErrorInfo, type ReactNode } from 'react';
@@ -10,7 +11,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../routes/AppStack';
 import { AppProviders } from './AppProviders';
-import { TermsOfUseModal } from './TermsOfUseModal';
 import { useAccessCheck } from './useAccessCheck';
 
 interface BoundaryState {

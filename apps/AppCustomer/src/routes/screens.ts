@@ -17,6 +17,9 @@ const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 const OnboardingTaskForm = lazyScreen(() => import('../screens/OnboardingTaskForm'));
 const TaskForm = lazyScreen(() => import('../screens/TaskForm'));
 const AuthField = lazyScreen(() => import('../screens/AuthField'));
+const UpdatePassword = lazyScreen(() => import('../screens/UpdatePassword'));
+const StatusUser = lazyScreen(() => import('../screens/StatusUser'));
+const ProfileTab = lazyScreen(() => import('../screens/ProfileTab'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -28,7 +31,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   RecoverPassword: Placeholder,
   Onboarding,
   AllowLocation: Placeholder,
-  StatusUser: Placeholder,
+  StatusUser,
   Help: Placeholder,
   TermsOfUse,
   Location: Placeholder,
@@ -63,7 +66,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   ProfessionalEvaluation: Placeholder,
   Chat: Placeholder,
   EditProfile,
-  UpdatePassword: Placeholder,
+  UpdatePassword,
   PaymentOptions: Placeholder,
   Coupons: Placeholder,
   Favorites: Placeholder,
@@ -78,5 +81,5 @@ export const tabScreens: Record<TabRouteName, AnyScreen> = {
   SearchTab,
   TasksTab: VisitorTab,
   MessagesTab: VisitorTab,
-  ProfileTab: VisitorTab,
+  ProfileTab,
 };

@@ -35,7 +35,10 @@ export function StatusUser() {
   }
 
   useEffect(() => {
-    if (getUserAccess() === 'IN_ANALYSIS') openRoute('InformationVideo');
+    if (getUserAccess() !== 'IN_ANALYSIS') return;
+    // After this frame, once the navigator that holds the screen can take the route.
+    const timer = setTimeout(() => openRoute('InformationVideo'), 0);
+    return () => clearTimeout(timer);
   }, [user, getUserAccess]);
 
   const leave = async () => {
