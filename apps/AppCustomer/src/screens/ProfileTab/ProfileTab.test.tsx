@@ -37,7 +37,7 @@ async function renderTab(start: UserAccount | undefined = ana, credits?: number)
     showImageZoom: jest.fn(),
   } as unknown as Harness;
   function Host() {
-    const [user, setUser] = useState(start);
+    const [user, setUser] = useState<UserAccount | undefined>(start);
     const [balance, setCredits] = useState(credits);
     harness.setUser = setUser;
     harness.setCredits = setCredits;
@@ -133,7 +133,7 @@ describe('ProfileTab', () => {
 
   it('reloads the account on a pull without holding the spinner', async () => {
     const tab = await renderTab();
-    const scroll = screen.getByTestId('profileTab').findAll((node) => node.props.refreshControl !== undefined)[0];
+    const scroll = screen.getByTestId('profileScroll');
     expect(scroll.props.refreshControl.props.refreshing).toBe(false);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(tab.refreshUser).toHaveBeenCalledWith(ana);

@@ -58,7 +58,7 @@ export default function ProfileTab() {
   return (
     <View style={styles.fill} testID="ProfileTab">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="profileTab">
-        <Scroll refreshing={false} onRefresh={() => void refreshUser(user)}>
+        <Scroll refreshing={false} onRefresh={() => void refreshUser(user)} testID="profileScroll">
           <Box bg="white" flexDirection="row" alignItems="center" p="md">
             <Avatar source={{ uri: user.profile_picture }} width={50} height={50} borderRadius={25} />
             <Box ml="md" flex={1}>
