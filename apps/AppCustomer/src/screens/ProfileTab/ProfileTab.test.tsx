@@ -29,7 +29,7 @@ interface Harness {
   setCredits: (credits: number | undefined) => void;
 }
 
-async function renderTab(start: UserAccount | undefined = ana, credits?: number) {
+async function renderTab(start: UserAccount | null = ana, credits?: number) {
   const harness = {
     signOut: jest.fn(async () => undefined),
     refreshUser: jest.fn(async () => undefined),
@@ -37,7 +37,7 @@ async function renderTab(start: UserAccount | undefined = ana, credits?: number)
     showImageZoom: jest.fn(),
   } as unknown as Harness;
   function Host() {
-    const [user, setUser] = useState<UserAccount | undefined>(start);
+    const [user, setUser] = useState<UserAccount | undefined>(start ?? undefined);
     const [balance, setCredits] = useState(credits);
     harness.setUser = setUser;
     harness.setCredits = setCredits;
@@ -158,7 +158,7 @@ describe('ProfileTab', () => {
   });
 
   it('invites a visitor to sign in and returns to this tab afterwards', async () => {
-    const { user } = await renderTab(undefined);
+    const { user } = await renderTab(null);
     expect(screen.getByText('Meu Perfil')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Entrar' }));
     expect(opened).toHaveBeenCalledWith('SignIn', { goTo: 'ProfileTab' });
