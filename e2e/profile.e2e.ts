@@ -33,6 +33,12 @@ async function signInAs(page: Page, request: APIRequestContext, email: string) {
   await page.reload();
 }
 
+async function reopenProfile(page: Page) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+}
+
 async function openProfileAs(page: Page, request: APIRequestContext, email: string) {
   await signInAs(page, request, email);
   await page.getByRole('button', { name: 'Continuar' }).click();
@@ -54,13 +60,14 @@ test('the profile tab shows the customer, the balance and the menu, and leads to
   await expect(page.getByTestId('TasksTab')).toBeVisible();
   await page.getByRole('tab', { name: 'Perfil' }).click();
 
+  // Screens not built yet have no way back: a reload keeps the session and returns to the tabs.
   for (const [row, route] of [
     ['Meios de pagamento', 'PaymentOptions'],
     ['Cupons de desconto', 'Coupons'],
   ]) {
     await page.getByTestId('profileTab').getByRole('button', { name: row }).click();
     await expect(page.getByTestId(route)).toBeVisible();
-    await page.goBack();
+    await reopenProfile(page);
   }
 
   await page.getByTestId('profileTab').getByRole('button', { name: 'Editar perfil' }).click();
@@ -91,7 +98,9 @@ test('a customer edits the name and the city, and a bad e-mail is refused before
   await editor.getByLabel('Nome completo').fill('Ana Beatriz Souza');
   await editor.getByLabel('Cidade').click();
   await editor.getByLabel('Cidade').fill('Curi');
+  const details = page.waitForResponse((reply) => reply.url().includes('/google/maps/details'));
   await editor.getByRole('button', { name: 'Curitiba, PR' }).click();
+  await details;
   await expect(editor.getByLabel('Cidade')).toHaveValue('Curitiba, PR');
   await editor.getByRole('button', { name: 'Salvar alterações' }).click();
 
@@ -110,15 +119,14 @@ test('a customer without open tasks deletes the account and is signed out', asyn
 
   await page.getByText('Outro', { exact: true }).click();
   await page.getByRole('button', { name: 'Excluir conta' }).click();
-  await page.getByRole('checkbox', { name: 'Li, entendi e aceito as implicações da exclusão da minha conta.' }).click();
+  await page.getByLabel('Li, entendi e aceito as implicações da exclusão da minha conta.').getByRole('checkbox').click();
   const deletion = page.waitForRequest((sent) => sent.method() === 'DELETE' && sent.url().endsWith('/inactive'));
   await page.getByRole('button', { name: 'Confirmar' }).click();
   expect(JSON.parse((await deletion).postData() ?? '{}')).toEqual({ reason: 6 });
   await expect(page.getByText('Sentiremos sua falta')).toBeVisible();
   await page.getByRole('button', { name: 'Entendi' }).click();
 
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await expect(page.getByText('Meu Perfil')).toBeVisible();
+  await expect(page.getByTestId('ProfileTab').getByText('Meu Perfil')).toBeVisible();
   const again = await request.post(`${API}/v2/login`, { data: { email: 'helena.dias@exemplo.com.br', password: PASSWORD, provider: 'CONVENTIONAL' } });
   expect(again.ok()).toBe(false);
 });
@@ -128,9 +136,9 @@ test('a customer changes the password, and "Sair" brings the invitation back', a
   await openProfileAs(page, request, email);
   await page.getByTestId('profileTab').getByRole('button', { name: 'Alterar senha' }).click();
   const form = page.getByTestId('UpdatePassword');
-  await form.getByLabel('Senha atual').fill(PASSWORD);
-  await form.getByLabel('Nova senha').fill('Abc12+');
-  await form.getByLabel('Repita a nova senha').fill('Abc12+');
+  await form.getByLabel('Senha atual', { exact: true }).fill(PASSWORD);
+  await form.getByLabel('Nova senha', { exact: true }).fill('Abc12+');
+  await form.getByLabel('Repita a nova senha', { exact: true }).fill('Abc12+');
   await form.getByRole('button', { name: 'Salvar' }).click();
   await expect(page.getByText('Senha alterada com sucesso')).toBeVisible();
   await expect(page.getByTestId('profileTab')).toBeVisible();
@@ -144,26 +152,32 @@ test('a customer changes the password, and "Sair" brings the invitation back', a
 
 test('terms put off ten times can be put off again; after eleven only acceptance or deletion are offered', async ({ page, request }) => {
   await openProfileAs(page, request, 'igor.nunes@exemplo.com.br');
-  await expect(page.getByText('Termos e Condições')).toBeVisible();
+  await expect(page.getByText('Termos e Condições', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ver depois' })).toBeVisible();
 
   await openProfileAs(page, request, 'julia.prates@exemplo.com.br');
-  await expect(page.getByText('Termos e Condições')).toBeVisible();
+  await expect(page.getByText('Termos e Condições', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Excluir conta' }).click();
   await expect(page.getByText('Por qual motivo você deseja excluir sua conta?', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Manter conta' }).click();
   const accepted = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/session/terms/'));
   await page.getByRole('button', { name: 'Estou ciente e de acordo' }).click();
   expect(JSON.parse((await accepted).postData() ?? '{}')).toMatchObject({ platform: 1 });
-  await expect(page.getByText('Termos e Condições')).toHaveCount(0);
+  await expect(page.getByText('Termos e Condições', { exact: true })).toHaveCount(0);
 });
 
-test('a blocked account sees its status, signs out and starts a sign-up from the welcome view', async ({ page, request }) => {
+test('a blocked account sees its status, signs out and starts a sign-up from the welcome view', async ({ page }) => {
   const events: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('[ANALYTICS] event sent >> ')) events.push(message.text());
   });
-  await signInAs(page, request, 'carla@exemplo.com.br');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByTestId('input-email').fill('carla@exemplo.com.br');
+  await page.getByTestId('input-password').fill(PASSWORD);
+  await page.getByTestId('SignIn').getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByText('Parece que o seu acesso está inativo no momento')).toBeVisible();
   await page.getByRole('button', { name: 'Sair' }).click();
   await expect(page.getByText('Bem-vindo ao Vantelo')).toBeVisible();

@@ -66,6 +66,7 @@ export function DeleteAccountModal({ showModal, close, userId }: DeleteAccountMo
     leaving.current = true;
     try {
       await leaveSession(signOut);
+      if (mounted.current) close();
     } finally {
       leaving.current = false;
     }

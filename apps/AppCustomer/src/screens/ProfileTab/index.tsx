@@ -76,8 +76,8 @@ export default function ProfileTab() {
             ))}
           </Box>
           <Box px="md" py="sm" alignItems="flex-start">
-            <Button variant="custom" color="dorado" label="Ajuda" onPress={open('Help')} />
-            <Button variant="custom" color="dorado" label="Termos de uso" onPress={open('TermsOfUse')} />
+            <Button variant="custom" color="dorado" label="Ajuda" justifyContent="flex-start" onPress={open('Help')} />
+            <Button variant="custom" color="dorado" label="Termos de uso" justifyContent="flex-start" onPress={open('TermsOfUse')} />
           </Box>
           <Box p="md">
             <Button variant="secundary" label="Sair" testID="SignOutButton" onPress={() => void leave()} />
