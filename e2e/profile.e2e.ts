@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { API, storeSession } from './session';
 
-const API = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}/api`;
 const DEMO = API.replace(/\/api$/, '');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo@123';
-
-const secureKey = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 
 /** A fresh customer of its own (a copy of the demo's first customer), for a test that changes data. */
 async function freshCustomer(request: APIRequestContext): Promise<string> {
@@ -17,19 +15,9 @@ async function freshCustomer(request: APIRequestContext): Promise<string> {
 
 /** Signs in through the API and hands the session to the page as the app stores it. */
 async function signInAs(page: Page, request: APIRequestContext, email: string) {
-  const signIn = await request.post(`${API}/v2/login`, { data: { email, password: PASSWORD, provider: 'CONVENTIONAL' } });
-  expect(signIn.ok()).toBe(true);
-  const session = (await signIn.json()) as { token: string; refreshToken: string; user: { id: number } };
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.evaluate(
-    ({ keys, session }) => {
-      sessionStorage.setItem(keys.token, session.token);
-      sessionStorage.setItem(keys.refreshToken, session.refreshToken);
-      localStorage.setItem('@Vantelo:user', JSON.stringify(session.user));
-    },
-    { keys: { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken') }, session },
-  );
+  await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
 }
 
