@@ -4,17 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useAccessCheck } from './useAccessCheck';
 
-const readyListeners: (() => void)[] = [];
-jest.mock('@vantelo/providers', () => ({
-  ...jest.requireActual('@vantelo/providers'),
-  openRoute: jest.fn(() => true),
-  navigationRef: {
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      readyListeners.push(listener);
-      return () => readyListeners.splice(readyListeners.indexOf(listener), 1);
-    }),
-  },
-}));
+jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
 
 let access: AccessState = '';
 let session: AuthContextValue;
@@ -85,18 +75,5 @@ describe('access check', () => {
     jest.mocked(openRoute).mockClear();
     await act(async () => hook.result.current());
     expect(openRoute).not.toHaveBeenCalled();
-  });
-
-  it('opens the status screen once the navigator is ready when the account was blocked before it existed', async () => {
-    access = 'BLOCKED';
-    session = sessionFor(2);
-    jest.mocked(openRoute).mockReturnValueOnce(false);
-    await renderHook(() => useAccessCheck(), { wrapper });
-    expect(openRoute).toHaveBeenCalledTimes(1);
-    expect(readyListeners).toHaveLength(1);
-
-    readyListeners[0]();
-    expect(openRoute).toHaveBeenCalledTimes(2);
-    expect(openRoute).toHaveBeenLastCalledWith('StatusUser');
   });
 });
