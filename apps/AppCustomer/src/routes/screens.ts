@@ -7,6 +7,8 @@ import type { StackRouteName, TabRouteName } from './types';
 const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
 const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
 const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
+const HomeTab = lazyScreen(() => import('../screens/HomeTab'));
+const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
 const SignUp = lazyScreen(() => import('../screens/SignUp'));
@@ -40,7 +42,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PhoneConfirmation: Placeholder,
   PhoneCodeConfirmation: Placeholder,
   PhoneValidationStatus: Placeholder,
-  ServiceDetails: Placeholder,
+  ServiceDetails,
   OnboardingTaskForm,
   TaskForm,
   AuthField,
@@ -77,7 +79,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
 };
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
-  HomeTab: Placeholder,
+  HomeTab,
   SearchTab,
   TasksTab: VisitorTab,
   MessagesTab: VisitorTab,
