@@ -11,8 +11,8 @@ async function openSearch(page: Page) {
   await expect(page.getByText('Serviços populares no Vantelo')).toBeVisible();
 }
 
-const searchBox = (page: Page) => page.getByPlaceholder('Serviço ou especialidade');
-const cards = (page: Page) => page.getByTestId('service-card');
+const searchBox = (page: Page) => page.getByTestId('SearchTab').getByPlaceholder('Serviço ou especialidade');
+const cards = (page: Page) => page.getByTestId('SearchTab').getByTestId('service-card');
 
 test('the search tab narrows the catalogue by text and by category', async ({ page }) => {
   await openSearch(page);

@@ -6,9 +6,12 @@ import { useServices } from '../../providers';
 import { CategoryCheckbox } from '../CategoryCheckbox';
 import { flipPending } from './pendingCategories';
 
+// One empty list for a missing state, so that the pending list doesn't see a new one at each render.
+const NONE: never[] = [];
+
 /** The chips of the chosen categories and the sheet to choose them. */
 export function CategoriesFilter() {
-  const { categories = [], categoriesFilter = [], updateCategoriesFilter, removeCategoryFilter } = useServices();
+  const { categories = NONE, categoriesFilter = NONE, updateCategoriesFilter, removeCategoryFilter } = useServices();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<string[]>(categoriesFilter);
   // The pending list follows the applied one whenever that changes.
