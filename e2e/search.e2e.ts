@@ -8,9 +8,10 @@ async function openSearch(page: Page) {
   await expect(page.getByTestId('Onboarding')).toBeVisible();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
-  await expect(page.getByText('Serviços populares no Vantelo')).toBeVisible();
+  await expect(inSearch(page).getByText('Serviços populares no Vantelo')).toBeVisible();
 }
 
+const inSearch = (page: Page) => page.getByTestId('SearchTab');
 const searchBox = (page: Page) => page.getByTestId('SearchTab').getByPlaceholder('Serviço ou especialidade');
 const cards = (page: Page) => page.getByTestId('SearchTab').getByTestId('service-card');
 
@@ -21,19 +22,19 @@ test('the search tab narrows the catalogue by text and by category', async ({ pa
   expect(popular).toBeGreaterThan(2);
 
   await searchBox(page).fill('  PINTURA   de ');
-  await expect(page.getByText('Buscando por PINTURA de')).toBeVisible();
+  await expect(inSearch(page).getByText('Buscando por PINTURA de')).toBeVisible();
   await expect(cards(page)).toHaveText([/Pintura de parede e teto/, /Pintura de fachada/]);
   await searchBox(page).fill('');
 
-  const opener = page.getByRole('button', { name: 'Filtrar categorias' });
+  const opener = inSearch(page).getByRole('button', { name: 'Filtrar categorias' });
   await opener.click();
   await expect(page.getByText('Escolher categorias')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Limpeza' }).click();
   await expect(page.getByRole('checkbox', { name: 'Limpeza' })).toBeChecked();
   await page.getByText('Fechar', { exact: true }).click();
   await expect(page.getByText('Escolher categorias')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Remover Limpeza' })).toHaveCount(0);
-  await expect(page.getByText('Serviços populares no Vantelo')).toBeVisible();
+  await expect(inSearch(page).getByRole('button', { name: 'Remover Limpeza' })).toHaveCount(0);
+  await expect(inSearch(page).getByText('Serviços populares no Vantelo')).toBeVisible();
 
   await opener.click();
   // A press on the label and one on the box each flip the card once.
@@ -46,24 +47,24 @@ test('the search tab narrows the catalogue by text and by category', async ({ pa
   await expect(page.getByRole('checkbox', { name: 'Reformas' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
 
-  const chip = page.getByRole('button', { name: 'Remover Limpeza' });
+  const chip = inSearch(page).getByRole('button', { name: 'Remover Limpeza' });
   await expect(chip).toBeVisible();
-  await expect(page.getByText('Serviços no Vantelo')).toBeVisible();
+  await expect(inSearch(page).getByText('Serviços no Vantelo')).toBeVisible();
   await expect(cards(page)).toHaveText([/Faxina residencial/, /Limpeza pós-obra/, /Limpeza de sofá/, /Limpeza de piscina/]);
   await chip.click();
   await expect(chip).toHaveCount(0);
-  await expect(page.getByText('Serviços populares no Vantelo')).toBeVisible();
+  await expect(inSearch(page).getByText('Serviços populares no Vantelo')).toBeVisible();
 
   await searchBox(page).fill('faxina');
   await opener.click();
   await page.getByRole('checkbox', { name: 'Limpeza' }).click();
   await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Remover Limpeza' })).toBeVisible();
+  await expect(inSearch(page).getByRole('button', { name: 'Remover Limpeza' })).toBeVisible();
   await page.getByRole('tab', { name: 'Início' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await expect(searchBox(page)).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Remover Limpeza' })).toHaveCount(0);
-  await expect(page.getByText('Serviços populares no Vantelo')).toBeVisible();
+  await expect(inSearch(page).getByRole('button', { name: 'Remover Limpeza' })).toHaveCount(0);
+  await expect(inSearch(page).getByText('Serviços populares no Vantelo')).toBeVisible();
 });
 
 test('the cards show the rating or the new-service tag and open the service page', async ({ page }) => {
@@ -97,7 +98,7 @@ test('the dataset request never carries the session token, and a stored city sur
   await page.reload();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
-  await expect(page.getByText('Serviços em Rio de Janeiro')).toBeVisible();
+  await expect(inSearch(page).getByText('Serviços em Rio de Janeiro')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@Vantelo:userCity'))).toBe(stored);
 
   expect(datasetRequests.length).toBeGreaterThan(before);
