@@ -98,8 +98,8 @@ test('a customer edits the name and the city, and a bad e-mail is refused before
   expect(JSON.parse(puts[0]).user).toMatchObject({ name: 'Ana Beatriz Souza', city: 'Curitiba, PR', city_name: 'Curitiba', state_initials: 'PR' });
 });
 
-test('a customer without open tasks deletes the account and is signed out', async ({ page, request }) => {
-  await openProfileAs(page, request, 'helena.dias@exemplo.com.br');
+async function deleteAccount(page: Page, request: APIRequestContext, email: string) {
+  await openProfileAs(page, request, email);
   await page.getByTestId('profileTab').getByRole('button', { name: 'Editar perfil' }).click();
   const editor = page.getByTestId('EditProfile');
   await expect(editor.getByText('Você pode deletar sua conta e não armazenaremos nenhum dado seu em nossa base.')).toBeVisible();
@@ -115,8 +115,27 @@ test('a customer without open tasks deletes the account and is signed out', asyn
   await page.getByRole('button', { name: 'Entendi' }).click();
 
   await expect(page.getByTestId('ProfileTab').getByText('Meu Perfil')).toBeVisible();
-  const again = await request.post(`${API}/v2/login`, { data: { email: 'helena.dias@exemplo.com.br', password: PASSWORD, provider: 'CONVENTIONAL' } });
+  const again = await request.post(`${API}/v2/login`, { data: { email, password: PASSWORD, provider: 'CONVENTIONAL' } });
   expect(again.ok()).toBe(false);
+}
+
+test('a customer without open tasks deletes the account and is signed out', async ({ page, request }) => {
+  await deleteAccount(page, request, 'helena.dias@exemplo.com.br');
+});
+
+test('the deleted account is signed out here even when the server logout fails', async ({ page, request, expectConsoleErrors }) => {
+  // The failed logout is logged once by its status and body; the browser and the API layer also report the 500.
+  expectConsoleErrors({ text: 'signOut > error' }, { text: '500', optional: true });
+  const logouts: number[] = [];
+  page.on('response', (reply) => {
+    if (reply.url().endsWith('/api/logout')) logouts.push(reply.status());
+  });
+  // Only this page's logout fails: the account is gone by then, so the server can't single it out.
+  await page.route('**/api/logout', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"Falha simulada"}' }) : route.continue(),
+  );
+  await deleteAccount(page, request, 'karina.lopes@exemplo.com.br');
+  expect(logouts).toEqual([500]);
 });
 
 test('a customer changes the password, and "Sair" brings the invitation back', async ({ page, request }) => {
@@ -154,7 +173,9 @@ test('terms put off ten times can be put off again; after eleven only acceptance
   await expect(page.getByText('Termos e Condições', { exact: true })).toHaveCount(0);
 });
 
-test('a blocked account sees its status, signs out and starts a sign-up from the welcome view', async ({ page }) => {
+test('a blocked account sees its status, signs out and starts a sign-up from the welcome view', async ({ page, expectConsoleErrors }) => {
+  // The terms page's own script is refused by its frame.
+  expectConsoleErrors({ text: 'Blocked script execution', optional: true });
   const events: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('[ANALYTICS] event sent >> ')) events.push(message.text());
