@@ -1,3 +1,5 @@
+export { Chat } from './Chat/LazyChat';
+export type { ChatParams } from './Chat/Chat';
 export {
   CityAutoComplete,
   CITY_SEARCH_WAIT_MS,

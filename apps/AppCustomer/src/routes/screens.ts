@@ -10,6 +10,7 @@ const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const HomeTab = lazyScreen(() => import('../screens/HomeTab'));
 const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
+const Chat = lazyScreen(() => import('../screens/Chat'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
 const SignUp = lazyScreen(() => import('../screens/SignUp'));
 const SelectAddress = lazyScreen(() => import('../screens/SelectAddress'));
@@ -66,7 +67,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PaymentVoucher: Placeholder,
   ModalShareEvaluation: Placeholder,
   ProfessionalEvaluation: Placeholder,
-  Chat: Placeholder,
+  Chat,
   EditProfile,
   UpdatePassword,
   PaymentOptions: Placeholder,

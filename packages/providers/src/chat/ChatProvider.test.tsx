@@ -453,6 +453,22 @@ describe('ChatProvider: the socket', () => {
     expect(texts(view.chat)).toEqual(['Antiga', 'Durante']);
   });
 
+  it('keeps a chat opened while the session was coming up', async () => {
+    store(1, PRO.id, 'Oi');
+    const view = await renderChat(null);
+    let opening: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      opening = view.chat.initChat(1);
+    });
+    await view.signIn(ANA);
+    await act(async () => {
+      await opening;
+    });
+
+    expect(view.chat.currentChatId).toBe(1);
+    expect(texts(view.chat)).toEqual(['Oi']);
+  });
+
   it('closes the socket and empties everything when the user signs out or changes', async () => {
     store(1, PRO.id, 'Oi');
     overrideRoutes(() => api.onGet(/\/chat\/client\/7\//).reply(200, { success: true, chats: [{ id: 1, total_rows: 1 }] }));

@@ -542,7 +542,11 @@ export function ChatProvider({ children, socketOptions }: ChatProviderProps) {
   // reset while rendering for the new user, the rest right after).
   const [stateOwner, setStateOwner] = useState(userId);
   const [stateTerm, setStateTerm] = useState(debouncedTerm);
-  if (stateOwner !== userId) {
+  // Nobody had anything before the first user: a chat opened while the session came up stays.
+  if (stateOwner !== userId && stateOwner === undefined) {
+    setStateOwner(userId);
+    setLoadingState(true);
+  } else if (stateOwner !== userId) {
     setStateOwner(userId);
     setChats([]);
     setMessages([]);
@@ -559,7 +563,11 @@ export function ChatProvider({ children, socketOptions }: ChatProviderProps) {
     setLoadingState(true);
   }
 
+  const lastUser = useRef(userId);
   useEffect(() => {
+    const previous = lastUser.current;
+    lastUser.current = userId;
+    if (previous === undefined || previous === userId) return;
     session.current += 1;
     closeSocket();
     typing.current = false;

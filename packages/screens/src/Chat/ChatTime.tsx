@@ -1,0 +1,27 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { colors } from '@vantelo/ui';
+
+const readable = (date: Date | undefined) => (date && !Number.isNaN(date.getTime()) ? date : undefined);
+
+/** "HH:mm" of a message. */
+export const ChatTime = memo(function ChatTime({ createdAt, own }: { createdAt?: Date; own: boolean }) {
+  const date = readable(createdAt);
+  if (!date) return null;
+  return <Text style={[styles.time, own ? styles.own : styles.other]}>{format(date, 'HH:mm')}</Text>;
+});
+
+/** The day separator, "DD/MM/YYYY". */
+export const ChatDay = memo(function ChatDay({ createdAt }: { createdAt?: Date | number }) {
+  const date = readable(createdAt === undefined ? undefined : new Date(createdAt));
+  if (!date) return null;
+  return <Text style={styles.day}>{format(date, 'dd/MM/yyyy')}</Text>;
+});
+
+const styles = StyleSheet.create({
+  time: { fontFamily: 'Roboto-Regular', fontSize: 11 },
+  own: { color: colors.silverChalice },
+  other: { color: colors.silverChalice },
+  day: { fontFamily: 'Roboto-Regular', fontSize: 12, color: colors.silverChalice, textAlign: 'center', marginVertical: 12 },
+});
