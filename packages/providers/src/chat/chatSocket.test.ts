@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const until = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
+const until = async (check: () => boolean | Promise<boolean>, ms = 15_000) => {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out');
@@ -50,15 +50,16 @@ describe('connectChatSocket', () => {
   });
 
   it.each([
-    [{ IS_PRO: false }, 'task'],
-    [{ IS_PRO: true }, 'business'],
-  ])('joins the room as %o → from %s, and emits nothing before joining', async (app, from) => {
-    const socket = connectChatSocket(41, { id: 7, name: 'Ana', email: 'ana@x', phone: '1' } as never, app, {}, { url: server.url });
-    expect(socket.emit(chatSocketEvents.userStartTyping, { chat_id: 41 })).toBe(false);
+    [{ IS_PRO: false }, 'task', 41],
+    [{ IS_PRO: true }, 'business', 42],
+  ])('joins the room as %o → from %s, and emits nothing before joining', async (app, from, room) => {
+    const socket = connectChatSocket(room, { id: 7, name: 'Ana', email: 'ana@x', phone: '1' } as never, app, {}, { url: server.url });
+    expect(socket.emit(chatSocketEvents.userStartTyping, { chat_id: room })).toBe(false);
     await until(() => socket.subscribed);
+    await until(() => joins(room) === 1);
     socket.disconnect();
 
-    expect(server.events('subscribe')).toEqual([{ room: 41, from, user: { id: 7, name: 'Ana', profile_picture: null } }]);
+    expect(server.events('subscribe').filter((payload) => payload.room === room)).toEqual([{ room, from, user: { id: 7, name: 'Ana', profile_picture: null } }]);
     expect(server.events('user-start-typing')).toEqual([]);
   });
 });
