@@ -38,3 +38,14 @@ export { AccountStatus, type AccountStatusProps } from './AccountStatus';
 export { Address, addressBody, addressSchema, addressValuesOf, isValidCep, type AddressProps, type AddressValues } from './Address';
 export { DocumentPreview, DocumentSlot, type DocumentPreviewProps, type DocumentSlotProps } from './DocumentSlot';
 export { RegisterStepRow, RegisterStepsStatus, registrationStep, type RegisterStepRowProps } from './RegisterStepsStatus';
+export {
+  ACCOUNT_TYPE_OPTIONS,
+  CAIXA_ACCOUNT_TYPE_OPTIONS,
+  FormBankInfo,
+  PERSON_TYPE_OPTIONS,
+  accountTypeOptions,
+  bankSchema,
+  bankValuesOf,
+  type BankValues,
+  type FormBankInfoProps,
+} from './FormBankInfo';
