@@ -9,6 +9,7 @@ const Onboarding = lazyScreen(() => import('../screens/Onboarding'));
 const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const HomeTab = lazyScreen(() => import('../screens/HomeTab'));
 const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
+const Location = lazyScreen(() => import('../screens/Location'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const Chat = lazyScreen(() => import('../screens/Chat'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
@@ -37,7 +38,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   StatusUser,
   Help: Placeholder,
   TermsOfUse,
-  Location: Placeholder,
+  Location,
   AddCard: Placeholder,
   ProfessionalProfile: Placeholder,
   PhoneConfirmation: Placeholder,

@@ -1,6 +1,6 @@
 import { createSharedContext } from '../contexts/createSharedContext';
 
-export type ToastType = 'error' | 'success' | 'info' | 'warning';
+export type ToastType = 'error' | 'success' | 'info' | 'warning' | 'primary';
 
 export interface ToastModel {
   message: string;

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { fixtureCatalogue } from './fixtureCatalogue';
 import { ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
 import { useServices, type ServicesContextValue } from './servicesContext';
+import { deferred } from '../../testing/deferred';
 
 const showToast = jest.fn();
 const seen: { current: ServicesContextValue } = { current: {} as ServicesContextValue };
@@ -22,15 +23,6 @@ async function mount() {
   Object.defineProperty(seen, 'current', { get: () => result.current, configurable: true });
 }
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
 
 beforeEach(async () => {
   jest.clearAllMocks();

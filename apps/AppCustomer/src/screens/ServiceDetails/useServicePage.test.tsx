@@ -5,17 +5,13 @@ import type { ReactNode } from 'react';
 
 import { fetchServicePage } from './servicePage';
 import { useServicePage } from './useServicePage';
+import { deferred } from '../../testing/deferred';
 
 const showToast = jest.fn();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>{children}</UIContext.Provider>
 );
 
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-};
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

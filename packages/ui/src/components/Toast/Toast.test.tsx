@@ -43,6 +43,7 @@ describe('Toast', () => {
     ['success', theme.colors.success],
     ['info', theme.colors.info],
     ['warning', theme.colors.warning],
+    ['primary', theme.colors.primary],
   ])('draws a toast of type %p on its colour', async (type, colour) => {
     const { show } = await renderToast();
     await show({ message: 'Endereço salvo', type, duration: 0 });
