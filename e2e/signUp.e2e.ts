@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function openProfileInvite(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await expect(page.getByTestId('ProfileTab').getByText('Meu Perfil')).toBeVisible();
-}
-
-// The terms' inline script, refused by the frame; the browser reports it only when its console
-// was attached to the new frame in time.
-const REFUSED_SCRIPT = { text: /^console\.error: Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/, optional: true };
+import { REFUSED_SCRIPT, newVisitor, openProfileInvite, pickCity } from './signUpRoad';
 
 const termsFrame = (page: Page) => page.getByTestId('terms-of-use-page');
 
@@ -25,12 +14,6 @@ async function expectTermsShown(page: Page) {
   expect(box?.height ?? 0).toBeGreaterThan(200);
   await expect(page.getByTestId('terms-loading')).toHaveCount(0);
 }
-
-/** A sign-up of its own per test: e-mail and password nobody else uses. */
-const newVisitor = () => {
-  const tag = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  return { email: `cadastro.${tag}@exemplo.com.br`, password: `Senha-${tag}` };
-};
 
 test('the terms show their text in a frame that runs no script, and lead into the sign-up', async ({ page, expectConsoleErrors }) => {
   expectConsoleErrors(REFUSED_SCRIPT);
@@ -95,11 +78,7 @@ test('the sign-up form checks its fields, asks for a city, keeps what was typed 
   expect(await page.evaluate(() => localStorage.getItem('@vantelo-create-account'))).toBeNull();
 
   await signUp.getByRole('button', { name: 'Minha localização' }).click();
-  const select = page.getByTestId('SelectAddress');
-  await expect(select.getByText('Qual a sua localização?')).toBeVisible();
-  await page.getByTestId('input-city').fill('Campi');
-  await page.getByTestId('input-city').fill('São Pau');
-  await select.getByRole('button', { name: /São Paulo/ }).first().click();
+  await pickCity(page, 'São Pau', /São Paulo/);
 
   await expect(signUp.getByText('São Paulo - SP')).toBeVisible();
   await expect(signUp.getByText('Editar')).toBeVisible();

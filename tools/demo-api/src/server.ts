@@ -19,6 +19,7 @@ import { ProSimulator, Scheduler } from './simulation';
 import { registerChatSocket } from './socket';
 import { loadSeed, Store } from './store';
 import { TokenService } from './tokens';
+import { SentPhoneCodes, demoPhoneCodeRoutes } from './routes/demoPhoneCodes';
 
 export interface DemoApiOptions {
   /** Folder of the exported web build, served at "/" when present. */
@@ -74,6 +75,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const hub: ChatHub = registerChatSocket(io, store, now);
   const scheduler = new Scheduler();
   const tokens = new TokenService(settings.jwtSecret, settings.tokenTtlSeconds, now);
+  const sentPhoneCodes = new SentPhoneCodes();
   const ctx: Ctx = {
     store,
     tokens,
@@ -81,7 +83,10 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     now,
     hub,
     pros: new ProSimulator(store, hub, scheduler, settings.proDelayMs, now),
-    onPhoneCode: options.onPhoneCode ?? printPhoneCode,
+    onPhoneCode: (phone, code) => {
+      sentPhoneCodes.record(phone, code);
+      (options.onPhoneCode ?? printPhoneCode)(phone, code);
+    },
   };
   app.addHook('onClose', async () => {
     scheduler.clear();
@@ -131,6 +136,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (faults.take(request.method, request.routeOptions.url, path, () => optionalUser(ctx, request)?.id)) throw new ApiError(500, 'Falha simulada');
   });
   demoChatRoutes(app, ctx, faults);
+  demoPhoneCodeRoutes(app, sentPhoneCodes);
 
   await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
   registerDemoRoutes(app, ctx);

@@ -3,6 +3,7 @@ import { useConfig } from '@vantelo/providers';
 import { Icon, colors, theme } from '@vantelo/ui';
 import { useMemo } from 'react';
 
+import { useResumeSignUp } from '../signUp/useResumeSignUp';
 import { tabRoutes } from './routeNames';
 import { badgeFor, tabConfig } from './tabBar';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
@@ -30,6 +31,8 @@ const screenOptions: BottomTabNavigationOptions = {
 
 export function Tabs() {
   const { badgesCount } = useConfig();
+  // The home tab is the first one shown: an unfinished sign-up picks up from here.
+  useResumeSignUp();
   const options = useMemo(
     () =>
       Object.fromEntries(

@@ -16,6 +16,9 @@ const SignIn = lazyScreen(() => import('../screens/SignIn'));
 const SignUp = lazyScreen(() => import('../screens/SignUp'));
 const SelectAddress = lazyScreen(() => import('../screens/SelectAddress'));
 const TermsOfUse = lazyScreen(() => import('../screens/TermsOfUse'));
+const PhoneConfirmation = lazyScreen(() => import('../screens/PhoneConfirmation'));
+const PhoneCodeConfirmation = lazyScreen(() => import('../screens/PhoneCodeConfirmation'));
+const PhoneValidationStatus = lazyScreen(() => import('../screens/PhoneValidationStatus'));
 // The tabs that invite a visitor to sign in until they are built.
 const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 const OnboardingTaskForm = lazyScreen(() => import('../screens/OnboardingTaskForm'));
@@ -41,9 +44,9 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   Location,
   AddCard: Placeholder,
   ProfessionalProfile: Placeholder,
-  PhoneConfirmation: Placeholder,
-  PhoneCodeConfirmation: Placeholder,
-  PhoneValidationStatus: Placeholder,
+  PhoneConfirmation,
+  PhoneCodeConfirmation,
+  PhoneValidationStatus,
   ServiceDetails,
   OnboardingTaskForm,
   TaskForm,

@@ -1,2 +1,5 @@
 export * from './signUpDraft';
 export * from './signUpStorage';
+export * from './phoneSteps';
+export * from './resumeSignUp';
+export { useResumeSignUp } from './useResumeSignUp';

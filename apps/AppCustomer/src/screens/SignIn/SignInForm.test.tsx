@@ -12,6 +12,7 @@ import {
 import { adsSocial, appleAuth, logEvent, type AppleCredential, type SocialLoginResult } from '@vantelo/utils';
 import { useState } from 'react';
 
+import { readSignUpCredentials, readSignUpDraft, saveSignUp } from '../../signUp';
 import { SignInForm } from './SignInForm';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -303,6 +304,19 @@ describe('after a sign-in', () => {
     await waitFor(() => expect(mockedOpenRoute).toHaveBeenCalledTimes(1));
     expect(mockedOpenRoute).toHaveBeenCalledWith('FormFinished');
     expect(mockedLogEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an unfinished sign-up left on the device', async () => {
+    await saveSignUp(
+      { user: { name: 'Outra Pessoa' } as never, fromFormTask: false, payload: { navigateTo: 'HomeTab' }, navigateTo: 'PhoneCodeConfirmation' },
+      { passwd: 'segredo-1' },
+    );
+    const harness = await renderForm({ goTo: 'ProfileTab', unmountOnUser: true });
+    signsAnaIn(harness);
+    await typeCredentials('ana@exemplo.com.br', 'segredo');
+    await press('Entrar');
+    await waitFor(async () => expect(await readSignUpDraft()).toBeNull());
+    expect(await readSignUpCredentials()).toBeNull();
   });
 
   it('opens nothing without goTo', async () => {

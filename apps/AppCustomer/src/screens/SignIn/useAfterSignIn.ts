@@ -2,6 +2,7 @@ import { openRoute, useAuth, useConfig } from '@vantelo/providers';
 import { logEvent } from '@vantelo/utils';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { removeSignUp } from '../../signUp/signUpStorage';
 import { loginEventParams, type SignInMethod } from './signUpParams';
 
 /**
@@ -19,6 +20,8 @@ export function useAfterSignIn(goTo: string | undefined, method: RefObject<SignI
     (id: number | undefined) => {
       if (!id || handledUserId.current === id) return;
       handledUserId.current = id;
+      // A sign-up begun on this device before is stale now: it must never resume for this user.
+      void removeSignUp().catch((failure: unknown) => console.log('removeSignUp > error :>> ', String(failure)));
       void logEvent(loginEvent, loginEventParams(method.current, goTo, id));
       if (goTo) openRoute(goTo);
     },
