@@ -49,3 +49,14 @@ export {
   type BankValues,
   type FormBankInfoProps,
 } from './FormBankInfo';
+export {
+  Documents,
+  IDENTITY_DOCUMENT_FLOWS,
+  isIdentityKind,
+  kindFace,
+  storedByKind,
+  type BusinessDocument,
+  type DocumentKind,
+  type DocumentsProps,
+  type NeededDocument,
+} from './Documents';

@@ -13,6 +13,7 @@ import {
   useAuth,
   useConfig,
   usePush,
+  useUI,
   type AppParameters,
   type AuthContextValue,
   type ConfigContextValue,
@@ -89,12 +90,22 @@ function featuresFrom(flags: RenderSharedOptions['flags'] = {}): Record<string, 
   );
 }
 
-const live: { session?: AuthContextValue; config?: ConfigContextValue } = {};
+const live: { session?: AuthContextValue; config?: ConfigContextValue; toasts: ToastRecord[] } = { toasts: [] };
+
+/** A toast the screen showed: its text and type. */
+export interface ToastRecord {
+  message: string;
+  type?: string;
+}
 
 /** Holds the screen back until the start-up has ended and the seeded user is signed in, as the app's shell does. */
 function StartedApp({ user, children }: { user?: UserAccount; children: ReactNode }) {
   const session = useAuth();
   const configuration = useConfig();
+  const { toast } = useUI();
+  useEffect(() => {
+    if (toast?.visible) live.toasts.push({ message: String(toast.message), type: toast.type });
+  }, [toast]);
   useEffect(() => {
     live.session = session;
     live.config = configuration;
@@ -155,6 +166,7 @@ export async function renderShared(ui: ReactElement, options: RenderSharedOption
   const ConfigProvider = loadConfigProvider(pro);
   opened = [];
   unhandled = [];
+  live.toasts = [];
   // Each render starts on a fresh install: no session or parameters left by an earlier test.
   await AsyncStorage.clear();
   await tokenStore.clear();
@@ -196,6 +208,8 @@ export async function renderShared(ui: ReactElement, options: RenderSharedOption
     unhandled: () => [...unhandled],
     /** The session as the screen sees it now. */
     session: () => live.session!,
+    /** Every toast shown since the render, also those already gone. */
+    toasts: () => [...live.toasts],
     /** The configuration as the screen sees it now. */
     config: () => live.config!,
   };
