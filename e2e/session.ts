@@ -23,3 +23,22 @@ export async function storeSession(page: Page, request: APIRequestContext, accou
   );
   return session;
 }
+
+/** Opens the app signed in as a demo account, past the onboarding, on the tabs. */
+export async function openSignedIn(page: Page, request: APIRequestContext, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  const session = await storeSession(page, request, { email, password: ana.password });
+  await page.reload();
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+  return session;
+}
+
+/** A fresh copy of the template customer (Ana) for a test that changes data. */
+export async function copyOfAna(request: APIRequestContext, body: { phone_validated?: boolean } = {}) {
+  const reply = await request.post(`${API.replace(/\/api$/, '')}/__demo/customers`, { data: body });
+  expect(reply.ok(), 'copy of the template customer').toBe(true);
+  return (await reply.json()) as { id: number; email: string; task_ids: Record<string, number> };
+}

@@ -27,6 +27,7 @@ const AuthField = lazyScreen(() => import('../screens/AuthField'));
 const UpdatePassword = lazyScreen(() => import('../screens/UpdatePassword'));
 const StatusUser = lazyScreen(() => import('../screens/StatusUser'));
 const ProfileTab = lazyScreen(() => import('../screens/ProfileTab'));
+const TasksTab = lazyScreen(() => import('../screens/TasksTab'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -86,7 +87,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   HomeTab,
   SearchTab,
-  TasksTab: VisitorTab,
+  TasksTab,
   MessagesTab: VisitorTab,
   ProfileTab,
 };

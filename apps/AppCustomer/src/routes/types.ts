@@ -65,7 +65,7 @@ export type RootStackParamList = {
   AuthField: TaskFormParams;
   FormFinished: TaskFormParams | undefined;
   TaskOnboarding: undefined;
-  BudgetDetail: { taskID: number | string; routeName?: 'details' | 'payment' };
+  BudgetDetail: { taskID: number | string; routeName?: 'details' | 'payment' | '' };
   CancelOrder: undefined;
   ChangePrice: { task?: Payload } | undefined;
   HelpPayment: Payload | undefined;
