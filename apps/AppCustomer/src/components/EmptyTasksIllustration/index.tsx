@@ -1,10 +1,7 @@
 import { colors } from '@vantelo/ui';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export interface IllustrationProps {
-  width?: number;
-  height?: number;
-}
+import type { IllustrationProps } from '../illustrationProps';
 
 /** An empty clipboard over a pale peach blob, in the brand's orange line art. 80 by 80 unless given. */
 export function EmptyTasksIllustration({ width = 80, height = 80 }: IllustrationProps) {

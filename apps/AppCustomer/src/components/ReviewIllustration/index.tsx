@@ -1,10 +1,9 @@
 import { colors } from '@vantelo/ui';
 import Svg, { Path } from 'react-native-svg';
 
-export interface ReviewIllustrationProps {
-  width?: number;
-  height?: number;
-}
+import type { IllustrationProps } from '../illustrationProps';
+
+export type ReviewIllustrationProps = IllustrationProps;
 
 /** A speech bubble with a star over a pale peach blob, in the brand's orange line art. 100 by 80 unless given. */
 export function ReviewIllustration({ width = 100, height = 80 }: ReviewIllustrationProps) {

@@ -1,10 +1,9 @@
 import { colors } from '@vantelo/ui';
 import Svg, { Path } from 'react-native-svg';
 
-export interface BulbIconProps {
-  width?: number;
-  height?: number;
-}
+import type { IllustrationProps } from '../../../components/illustrationProps';
+
+export type BulbIconProps = IllustrationProps;
 
 /** An orange light bulb, 16 by 27 unless given. */
 export function BulbIcon({ width = 16, height = 27 }: BulbIconProps) {
