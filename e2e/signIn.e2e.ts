@@ -104,6 +104,19 @@ test('signing in from the messages tab opens the messages tab', async ({ page })
   await expect(page.getByText('Suas mensagens com os profissionais irão parecer aqui, acesse sua conta para ver suas mensagens.')).toHaveCount(0);
 });
 
+test('signing in from the home tab returns to it, greeting the customer by first name', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByText('Oi visitante,')).toBeVisible();
+  await page.getByTestId('HomeTab').getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page.getByText('Bem-vindo ao Vantelo!')).toBeVisible();
+  await fillCredentials(page, ana.email, ana.password);
+  await signInButton(page).click();
+  await expect(page.getByTestId('HomeTab').getByText('Oi Ana,')).toBeVisible();
+  await expect(page.getByText('Bem-vindo ao Vantelo!')).toHaveCount(0);
+});
+
 test('the browser offers no Apple button, and Facebook says it failed instead of pretending', async ({ page }) => {
   const logins = countLogins(page);
   await openSignIn(page);
