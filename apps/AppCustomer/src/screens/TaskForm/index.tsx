@@ -10,6 +10,7 @@ import { LeaveFormSwipe } from '../../components/LeaveFormSwipe';
 import { useServices, useTaskForm } from '../../providers';
 import type { RootStackParamList } from '../../routes/types';
 import { FormHeader } from './components/FormHeader';
+import { LeaveFormContext } from './components/leaveForm';
 import { QuestionRenderer } from './components/QuestionRenderer';
 import { backStep, buttonTarget, favouriteMode, formButton, formEventParameters, keepsHeldForm } from './taskFormRules';
 
@@ -70,6 +71,8 @@ export default function TaskForm() {
     go();
   }, [leaving]);
 
+  const leaveToTabs = useCallback(() => leaveWith(() => openRoute('Tabs')), [leaveWith]);
+
   const fieldRef = useRef(currentField);
   useEffect(() => {
     fieldRef.current = currentField;
@@ -104,7 +107,9 @@ export default function TaskForm() {
                 {currentField!.name}
               </Title>
             )}
-            <QuestionRenderer />
+            <LeaveFormContext.Provider value={leaveToTabs}>
+              <QuestionRenderer />
+            </LeaveFormContext.Provider>
           </Pressable>
         </Scroll>
       ) : (
@@ -121,7 +126,7 @@ export default function TaskForm() {
           progress={currentField.progress}
           onClose={() => setLeaveOpen(false)}
           taskParams={{ service: service?.name, category: service?.categoria }}
-          onLeave={() => leaveWith(() => openRoute('Tabs'))}
+          onLeave={leaveToTabs}
         />
       ) : null}
     </Screen>

@@ -2,10 +2,12 @@ import type { BoxProps } from '@vantelo/ui';
 import type { ComponentType } from 'react';
 
 import { useTaskForm } from '../../../providers';
+import { AddressQuestion } from '../questions/AddressQuestion';
 import { FreeTextQuestion } from '../questions/FreeTextQuestion';
 import { MultipleChoiceQuestion } from '../questions/MultipleChoiceQuestion';
 import { NumberQuestion } from '../questions/NumberQuestion';
 import { PeriodQuestion } from '../questions/PeriodQuestion';
+import { ScheduleQuestion } from '../questions/ScheduleQuestion';
 import { SingleChoiceQuestion } from '../questions/SingleChoiceQuestion';
 import { TimeQuestion } from '../questions/TimeQuestion';
 
@@ -18,6 +20,8 @@ const pages: Record<string, ComponentType<BoxProps>> = {
   SELECTION: MultipleChoiceQuestion,
   PERIOD: PeriodQuestion,
   TIME: TimeQuestion,
+  SCHEDULE: ScheduleQuestion,
+  ADDRESS: AddressQuestion,
 };
 
 /** Pages that span the full width and inset their own parts. */
