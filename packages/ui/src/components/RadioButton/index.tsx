@@ -75,6 +75,8 @@ export function RadioButton({
       accessible
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      // The browser build reads the ARIA prop only; without it a radio never says it is chosen.
+      aria-checked={checked}
       accessibilityLabel={placeholder}
       onPress={onPress}
       flexDirection={look.row}
