@@ -69,6 +69,7 @@ beforeAll(async () => {
     TERMS_OF_USE_URL: `${origin}/static/terms-of-use.json`,
     SUPPORT_CHAT_BOT_URL: `${origin}/support-bot/talk/input/variables`,
     SITE_URL: `${origin}/site`,
+    IDWALL_API_URL: `${origin}/idwall`,
   });
   // Loaded only now: the client reads its addresses from the settings when it loads.
   api = jest.requireActual<Api>('@vantelo/api');
@@ -115,6 +116,29 @@ const cases: Case[] = [
     },
   ],
   ['Business.finishRegister', () => api.Business.finishRegister(state.businessId), succeeded],
+  // The new professional's registration data.
+  ['Business.getBankList', () => api.Business.getBankList(), (result) => expect(result.banks.find((bank: { id: number }) => bank.id === 3)).toMatchObject({ name: expect.any(String) })],
+  ['Business.createBankData', () => api.Business.createBankData({ bank_id: 3, type: 'Facil', agency: '0001', account: '123456', person_type: 'J', company: 'Gabi Reformas', cnpj: '11222333000181', owner: 'Gabriela Nunes', cpf: '52998224725', user_id: state.newUser.id }), succeeded],
+  ['Business.getBankAccount', () => api.Business.getBankAccount({ userId: state.newUser.id }), (result) => {
+    has('id', 'status', 'created', 'name', 'bank_id', 'type', 'agency', 'account', 'person_type', 'company', 'cnpj', 'owner', 'cpf')(result.bankAccount[0]);
+    state.bankAccount = result.bankAccount[0];
+  }],
+  ['Business.updateBankData', () => api.Business.updateBankData({ ...state.bankAccount, agency: '0002', user_id: state.newUser.id }), succeeded],
+  ['Document.getNeededDocuments', () => api.Document.getNeededDocuments(state.newUser.id), (result) => {
+    has('id', 'title', 'sample_url', 'description', 'types')(result.documents[0]);
+    expect(result.documents.flatMap((document: { types: { short_name: string }[] }) => document.types.map((kind) => kind.short_name))).toContain('idwall-rg');
+  }],
+  ['Document.upload', () => api.Document.upload(PICTURE), (result) => {
+    expect(result.imageUrl).toMatch(/\/uploads\//);
+    state.documentUrl = result.imageUrl;
+  }],
+  ['Document.save', () => api.Document.save({ user_id: state.newUser.id, type: 'rg-frente', doc_type: 'rg-frente', url: state.documentUrl, width: 12, height: 8, image_data: null }), succeeded],
+  ['Document.update', () => api.Document.update({ user_id: state.newUser.id, type: 'rg-frente', doc_type: 'rg-frente', url: state.documentUrl, width: 12, height: 8, image_data: null }), succeeded],
+  ['IDWall.sendOCR', () => api.IDWall.sendOCR('token-do-kit'), (result) => {
+    expect(result.result.numero).toEqual(expect.any(String));
+    state.reportId = result.result.numero;
+  }],
+  ['IDWall.sendReports', () => api.IDWall.sendReports(state.reportId, state.newUser.id), succeeded],
   ['User.createAnswer', () => api.User.createAnswer({ user_id: state.newUser.id, question_id: 1, questions_options_id: 12 }), succeeded],
   ['User.updateUserServices', () => api.User.updateUserServices([{ id: 101 }, { id: 104 }], state.newUser.id), succeeded],
   ['User.deleteAccount', () => api.User.deleteAccount(state.newUser.id, '1'), succeeded],
@@ -398,8 +422,13 @@ describe('the app client against the demo API', () => {
       'readTask',
       'refuseTask',
       'updateUnreadDoneRequests',
+      'getBankList',
+      'createBankData',
+      'getBankAccount',
+      'updateBankData',
     ];
-    const expected = [...namespaces.flatMap((namespace) => Object.keys(api[namespace]).map((fn) => `${namespace}.${fn}`)), ...business.map((fn) => `Business.${fn}`)];
+    const registration = ['Document.getNeededDocuments', 'Document.upload', 'Document.save', 'Document.update', 'IDWall.sendOCR', 'IDWall.sendReports'];
+    const expected = [...namespaces.flatMap((namespace) => Object.keys(api[namespace]).map((fn) => `${namespace}.${fn}`)), ...business.map((fn) => `Business.${fn}`), ...registration];
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(expected));
   });
 });

@@ -61,6 +61,41 @@ export interface UserRecord {
   business_services?: BusinessServiceRef[];
   business_cities?: { id: number }[];
   business?: BusinessProfileData;
+  /** The professional's documents as the app reads them from the account. */
+  business_documents?: BusinessDocumentRecord[];
+}
+
+export interface BusinessDocumentRecord {
+  short_name: string;
+  url: string;
+  status: string;
+  width?: number;
+  height?: number;
+}
+
+export interface BankAccountRecord {
+  id: number;
+  user_id: number;
+  status: string;
+  created: string;
+  name: string;
+  bank_id: number;
+  type: string;
+  agency: string;
+  account: string;
+  person_type: string;
+  company: string;
+  cnpj: string;
+  owner: string;
+  cpf: string;
+}
+
+export interface NeededDocumentRecord {
+  id: number;
+  title: string;
+  sample_url: string;
+  description: string;
+  types: { short_name: string; text: string }[];
 }
 
 export interface AddressRecord {
@@ -377,4 +412,7 @@ export interface Seed {
   parameters: Record<string, unknown>;
   businessTasks: BusinessTaskRecord[];
   statements: StatementRecord[];
+  bankAccounts: BankAccountRecord[];
+  banks: { id: number; name: string }[];
+  neededDocuments: NeededDocumentRecord[];
 }

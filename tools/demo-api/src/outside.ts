@@ -1,10 +1,11 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { socialProfileOf } from './domain/social';
-import type { Ctx } from './http';
+import { type Ctx, read } from './http';
 import { expandSeedText } from './store';
 
 function escapeHtml(text: string): string {
@@ -67,6 +68,14 @@ export async function registerOutside(app: FastifyInstance, ctx: Ctx, datasetDir
   app.get('/support-chat/', supportChat);
 
   app.post('/support-bot/talk/input/variables', async () => ({ success: true }));
+
+  // The identity service: a report for a document its kit captured, named by the kit's token.
+  app.post('/idwall/relatorios', async (request) => {
+    const body = read.object(request.body);
+    read.text(body.matriz, 'matriz', 80);
+    const token = read.text(read.object(body.parametros, 'parametros').token_sdk, 'token_sdk', 500);
+    return { result: { numero: `R-${createHash('sha256').update(token).digest('hex').slice(0, 12)}` } };
+  });
 
   app.get('/social/v2.5/me', async (request, reply) => {
     const token = (request.query as { access_token?: unknown }).access_token;

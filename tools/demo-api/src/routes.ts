@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { hiringRoutes } from './routes/hiring';
 import { paymentRoutes } from './routes/payments';
 import { professionalRoutes } from './routes/professionals';
+import { registrationRoutes } from './routes/registration';
 import { rewardRoutes } from './routes/rewards';
 import { taskRoutes } from './routes/task';
 import { taskFormRoutes } from './routes/taskForm';
@@ -48,6 +49,7 @@ export async function registerApi(api: FastifyInstance, ctx: Ctx): Promise<void>
     utilRoutes,
     businessRoutes,
     professionalRoutes,
+    registrationRoutes,
   ]) {
     register(api, ctx);
   }

@@ -50,7 +50,7 @@ const staticDir = path.resolve(__dirname, '../static');
 const allowedHeaders = ['api-token', 'versao-app', 'app-platform', 'app-id', 'Authorization', 'Content-Type'];
 
 // Paths that are the server's own, never pages of the web build.
-const SERVER_PATHS = /^\/(api|__demo|dataset|static|uploads|site|support-chat|support-bot|social|socket\.io)(\/|$)/;
+const SERVER_PATHS = /^\/(api|__demo|dataset|static|uploads|site|support-chat|support-bot|social|idwall|socket\.io)(\/|$)/;
 
 // A local test tool: the code goes to the console of whoever runs it, and nowhere else.
 const printPhoneCode = (phone: string, code: string) => console.log(`Código de validação para o celular ${maskPhone(phone)}: ${code}`);

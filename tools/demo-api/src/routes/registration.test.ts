@@ -1,0 +1,56 @@
+import { ANA, type TestServer, testServer } from '../testServer';
+
+let demo: TestServer;
+let marcos = '';
+let ana = '';
+beforeAll(async () => {
+  demo = await testServer();
+  marcos = await demo.signIn('marcos@exemplo.com.br');
+  ana = await demo.signIn(ANA.email);
+});
+afterAll(() => demo.app.close());
+
+const account = async () => (await demo.call('GET', '/api/business/bank-account?user_id=13', undefined, marcos)).json().bankAccount[0];
+
+describe('the professional’s registration data', () => {
+  it('has a business address and an approved bank account for the demo professional', async () => {
+    const address = (await demo.call('GET', '/api/address/user/13/business', undefined, marcos)).json().address;
+    expect(address).toMatchObject({ cep: '01310100', address_name: 'Business', state_id: 1, city_id: 1 });
+    expect(await account()).toMatchObject({ status: 'approved', bank_id: 1, person_type: 'F' });
+  });
+
+  it.each([
+    ['the same data keeps the review', {}, 'approved'],
+    ['changed data is reviewed again', { agency: '4321' }, 'in_analysis'],
+  ])('%s', async (_name, change, status) => {
+    const current = await account();
+    const reply = await demo.call('PUT', '/api/business/bank-account', { bank_account: { ...current, ...change } }, marcos);
+    expect(reply.statusCode).toBe(200);
+    expect((await account()).status).toBe(status);
+  });
+
+  it.each([
+    ['a customer’s bank account', 'GET', '/api/business/bank-account?user_id=1', undefined, 403],
+    ['a second account', 'POST', '/api/business/bank-account', { bank_account: { bank_id: 1, agency: '1', account: '2', person_type: 'F', owner: 'M', cpf: '1' } }, 400],
+    ['a person type of its own', 'PUT', '/api/business/bank-account', { bank_account: { id: 70, bank_id: 1, agency: '1', account: '2', person_type: 'X', owner: 'M', cpf: '1' } }, 400],
+    ['a document kind nobody asks for', 'POST', '/api/business/document', { document: { type: 'passaporte', url: 'http://x' } }, 400],
+    ['a report tied to someone else', 'POST', '/api/document/idwall', { user_id: 1, uuid_idwall: 'R-1' }, 403],
+  ])('refuses %s', async (_name, method, url, body, status) => {
+    const token = url.includes('user_id=1') ? ana : marcos;
+    expect((await demo.call(method as 'GET', url, body, token)).statusCode).toBe(status);
+  });
+
+  it('keeps a saved document pending on the account, and an update replaces its picture', async () => {
+    const save = await demo.call('POST', '/api/business/document', { document: { type: 'rg-frente', url: 'http://demo.test/uploads/a.png' } }, marcos);
+    expect(save.statusCode).toBe(200);
+    await demo.call('PUT', '/api/business/document', { document: { type: 'rg-frente', url: 'http://demo.test/uploads/b.png' } }, marcos);
+    const user = (await demo.call('GET', '/api/user/13', undefined, marcos)).json().user;
+    expect(user.business_documents).toContainEqual({ short_name: 'rg-frente', url: 'http://demo.test/uploads/b.png', status: 'pending' });
+  });
+
+  it('answers a report for a kit token at the identity service, and refuses a request without one', async () => {
+    const ok = await demo.call('POST', '/idwall/relatorios', { matriz: 'sdk_vantelo_ocr_bgc', parametros: { token_sdk: 'abc' } });
+    expect(ok.json().result.numero).toMatch(/^R-[0-9a-f]{12}$/);
+    expect((await demo.call('POST', '/idwall/relatorios', { matriz: 'x', parametros: {} })).statusCode).toBe(400);
+  });
+});
