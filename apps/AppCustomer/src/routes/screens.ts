@@ -28,6 +28,8 @@ const UpdatePassword = lazyScreen(() => import('../screens/UpdatePassword'));
 const StatusUser = lazyScreen(() => import('../screens/StatusUser'));
 const ProfileTab = lazyScreen(() => import('../screens/ProfileTab'));
 const TasksTab = lazyScreen(() => import('../screens/TasksTab'));
+const MGM = lazyScreen(() => import('../screens/MGM'));
+const CreditsRequestSuccess = lazyScreen(() => import('../screens/CreditsRequestSuccess'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -78,8 +80,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PaymentOptions: Placeholder,
   Coupons: Placeholder,
   Favorites: Placeholder,
-  MGM: Placeholder,
-  CreditsRequestSuccess: Placeholder,
+  MGM,
+  CreditsRequestSuccess,
   InsertCode: Placeholder,
   InsertCodeSuccess: Placeholder,
 };

@@ -23,6 +23,24 @@ describe('web view on the phone', () => {
   const show = (props: Partial<WebViewProps>) => render(<WebView testID="web" source={page} {...props} />);
 
   it.each([
+    ['a tapped web link', { url: 'https://vantelo.test/regras' }, false, 1],
+    ['the document itself', { url: 'about:blank' }, true, 0],
+    ['a frame inside the document', { url: 'https://video.test/embed', isTopFrame: false }, true, 0],
+  ])('an HTML text keeps %s in the view: %s', async (_case, request, stays, opened) => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show({ source: text });
+    expect(screen.getByTestId('web').props.onShouldStartLoadWithRequest(request)).toBe(stays);
+    expect(open).toHaveBeenCalledTimes(opened);
+    open.mockRestore();
+  });
+
+  it('leaves a page free to navigate', async () => {
+    await show({ source: page });
+    expect(screen.getByTestId('web').props.onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
+  it.each([
     ['a page', true, page],
     ['an HTML text', false, text],
   ])('loads %s with scripts on: %s', async (_case, scripts, source) => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isWebAddress } from '../url/isWebAddress';
@@ -31,9 +32,17 @@ export const WebView = (({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refused]);
 
+  // An HTML text is a document, not a browser: a tapped web link opens outside the app's view.
+  const stayOrOpenOutside = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    if (!isText || isTopFrame === false || !isWebAddress(url) || url === source.baseUrl) return true;
+    Linking.openURL(url).catch(() => undefined);
+    return false;
+  };
+
   if (refused) return null;
   return (
     <NativeWebView
+      onShouldStartLoadWithRequest={isText ? stayOrOpenOutside : undefined}
       testID={testID}
       accessibilityLabel={title}
       source={source}
