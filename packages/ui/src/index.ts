@@ -52,6 +52,9 @@ export { ChecklistIllustration, type ChecklistIllustrationProps } from './compon
 // Document illustrations
 export { DocBackgroundSVG, DocPLasticSVG, DocPositionSVG } from './components/DocIllustrations';
 
+// The mascot
+export { SmallMascotIllustration, type SmallMascotIllustrationProps } from './components/SmallMascotIllustration';
+
 // Documents
 export { PdfView, isWebAddress, PDF_UNAVAILABLE_MESSAGE, type PdfViewProps } from './components/PdfView';
 

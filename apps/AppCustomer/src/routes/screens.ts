@@ -19,6 +19,8 @@ const TermsOfUse = lazyScreen(() => import('../screens/TermsOfUse'));
 const PhoneConfirmation = lazyScreen(() => import('../screens/PhoneConfirmation'));
 const PhoneCodeConfirmation = lazyScreen(() => import('../screens/PhoneCodeConfirmation'));
 const PhoneValidationStatus = lazyScreen(() => import('../screens/PhoneValidationStatus'));
+const RecoverPassword = lazyScreen(() => import('../screens/RecoverPassword'));
+const Help = lazyScreen(() => import('../screens/Help'));
 // The tabs that invite a visitor to sign in until they are built.
 const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 const OnboardingTaskForm = lazyScreen(() => import('../screens/OnboardingTaskForm'));
@@ -38,11 +40,11 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   SignIn,
   SignUp,
   SelectAddress,
-  RecoverPassword: Placeholder,
+  RecoverPassword,
   Onboarding,
   AllowLocation: Placeholder,
   StatusUser,
-  Help: Placeholder,
+  Help,
   TermsOfUse,
   Location,
   AddCard: Placeholder,
