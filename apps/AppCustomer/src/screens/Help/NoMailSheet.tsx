@@ -1,5 +1,5 @@
 import type { HelpInfos } from '@vantelo/providers';
-import { Box, Button, SmallMascotIllustration, Swipe, Text } from '@vantelo/ui';
+import { Box, Button, MascotIllustration, Swipe, Text } from '@vantelo/ui';
 
 export interface NoMailSheetProps {
   visible: boolean;
@@ -13,7 +13,7 @@ export function NoMailSheet({ visible, help, onClose }: NoMailSheetProps) {
   return (
     <Swipe isVisible={visible} onClose={onClose} height="60%" minHeight={550}>
       <Box flex={1} px="md" alignItems="center" testID="NoMailSheet">
-        <SmallMascotIllustration width={90} height={90} />
+        <MascotIllustration width={90} height={90} />
         <Text center mt="md">
           Não conseguimos encontrar no seu dispositivo um aplicativo para envio de e-mails.
         </Text>
