@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { Auth, getErrorMessage } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
-import { Box, Button, Field, Form, Input, Swipe, Text, Title, colors, useFormState } from '@vantelo/ui';
+import { Box, Button, Form, Swipe, Text, Title, colors, useFormState } from '@vantelo/ui';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '../SignIn/BrandLogo';
+import { EmailField, EntryTop } from '../SignIn/EntryTop';
 import { recoverInitialValues, recoverSchema, type RecoverValues } from './recoverRules';
 
 export const RECOVERY_SENT_TEXT =
@@ -14,7 +13,6 @@ export const RECOVERY_SENT_TEXT =
 
 /** Asks the server to e-mail a new password, then leads back to the sign-in. */
 export default function RecoverPassword() {
-  const navigation = useNavigation();
   const [sent, setSent] = useState(false);
   // The server's refusal, shown as the field's error until the e-mail is edited.
   const [refusal, setRefusal] = useState<string>();
@@ -65,25 +63,12 @@ export default function RecoverPassword() {
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="RecoverPassword">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Box width={48}>
-            <Button variant="icon" iconName="left" fontSize={24} accessibilityLabel="Voltar" onPress={() => navigation.goBack()} />
-          </Box>
-          <Box alignItems="center" my="lg">
-            <BrandLogo />
-          </Box>
+          <EntryTop />
           <Title size={16} color="dorado" center mb="lg">
             Recuperar a minha senha
           </Title>
           <Form form={shown}>
-            <Field
-              as={Input}
-              name="email"
-              prefixIcon="envelope"
-              placeholder="Digite seu email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-            />
+            <EmailField />
           </Form>
           <Button label="Enviar a minha nova senha" loading={form.isSubmitting} onPress={() => void form.handleSubmit()} mt="md" />
         </ScrollView>

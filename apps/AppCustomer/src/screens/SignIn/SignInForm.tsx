@@ -5,6 +5,7 @@ import { adsSocial, appleAuth } from '@vantelo/utils';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
+import { EmailField } from './EntryTop';
 import { signInInitialValues, signInSchema, type SignInValues } from './signInRules';
 import {
   appleSignUpParams,
@@ -151,15 +152,7 @@ export function SignInForm({ goTo }: SignInFormProps) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.avoider}>
       <Form form={form} gapy="xxs">
-        <Field
-          as={Input}
-          name="email"
-          prefixIcon="envelope"
-          placeholder="Digite seu email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        <EmailField />
         <Field as={Input} name="password" type="password" prefixIcon="lock" placeholder="Sua senha" autoCapitalize="none" autoCorrect={false} />
       </Form>
       <Box alignItems="flex-end" mt="sm" mb="md">

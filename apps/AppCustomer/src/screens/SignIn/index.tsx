@@ -1,25 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Box, Button, Title } from '@vantelo/ui';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Title } from '@vantelo/ui';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../routes/types';
-import { BrandLogo } from './BrandLogo';
+import { EntryTop } from './EntryTop';
 import { SignInForm } from './SignInForm';
 
 /** The visitor's way into an existing account. */
 export default function SignIn() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SignIn'>>();
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="SignIn">
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Box width={48}>
-          <Button variant="icon" iconName="left" fontSize={24} accessibilityLabel="Voltar" onPress={() => navigation.goBack()} />
-        </Box>
-        <Box alignItems="center" my="lg">
-          <BrandLogo />
-        </Box>
+        <EntryTop />
         <Title size={24} lineHeight={32} color="textPrimary" center mb="lg">
           Bem-vindo ao Vantelo!
         </Title>
