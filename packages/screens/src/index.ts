@@ -60,3 +60,20 @@ export {
   type DocumentsProps,
   type NeededDocument,
 } from './Documents';
+export {
+  FormReference,
+  MAX_REFERENCES,
+  ReferenceCard,
+  ReferencesList,
+  ReferenceStatusRow,
+  isRated,
+  ratedCount,
+  ratingSummary,
+  referenceDetails,
+  referenceSchema,
+  shareSchema,
+  type BusinessReference,
+  type FormReferenceProps,
+  type ReferenceCardProps,
+  type ReferenceStatusRowProps,
+} from './References';

@@ -397,6 +397,11 @@ const cases: Case[] = [
   }],
   ['Business.readTask', () => as('marcos@exemplo.com.br', () => api.Business.readTask(13, 4001)), succeeded],
   ['Business.refuseTask', () => as('marcos@exemplo.com.br', () => api.Business.refuseTask({ business_task_id: 3020 }, 'Fora da minha região')), succeeded],
+  ['Business.createReference', () => as('marcos@exemplo.com.br', () => api.Business.createReference({ user_id: 13, name: 'Rui Matos', phone: '11987654321' })), (result) => {
+    expect(result.reference).toMatchObject({ url_token: expect.any(String), status: 'pending' });
+    state.referenceId = result.reference.id;
+  }],
+  ['Business.updateReference', () => as('marcos@exemplo.com.br', () => api.Business.updateReference({ user_id: 13, name: 'Rui Matos', phone: '11987654321', service_description: 'Elétrica', comments: 'Tomadas' }, state.referenceId)), succeeded],
   ['Business.updateUnreadDoneRequests', () => as('marcos@exemplo.com.br', () => api.Business.updateUnreadDoneRequests(13)), succeeded],
 ];
 
@@ -422,6 +427,8 @@ describe('the app client against the demo API', () => {
       'readTask',
       'refuseTask',
       'updateUnreadDoneRequests',
+      'createReference',
+      'updateReference',
       'getBankList',
       'createBankData',
       'getBankAccount',

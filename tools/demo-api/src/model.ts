@@ -63,6 +63,20 @@ export interface UserRecord {
   business?: BusinessProfileData;
   /** The professional's documents as the app reads them from the account. */
   business_documents?: BusinessDocumentRecord[];
+  /** The ratings the professional asked former clients for. */
+  business_references?: BusinessReferenceRecord[];
+}
+
+export interface BusinessReferenceRecord {
+  id: number;
+  name: string;
+  phone: string;
+  /** "pending" until the client rates; "rated" or "checked" counts. */
+  status: string;
+  url_token: string;
+  is_verified: boolean;
+  service_description: string;
+  comments: string;
 }
 
 export interface BusinessDocumentRecord {

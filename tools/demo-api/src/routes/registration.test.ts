@@ -48,6 +48,24 @@ describe('the professional’s registration data', () => {
     expect(user.business_documents).toContainEqual({ short_name: 'rg-frente', url: 'http://demo.test/uploads/b.png', status: 'pending' });
   });
 
+  it('shares a new reference as a pending rating link and edits its details', async () => {
+    const created = await demo.call('POST', '/api/business/reference', { reference: { user_id: 13, name: 'Rui Matos', phone: '(11) 98765-4321' } }, marcos);
+    const reference = created.json().reference;
+    expect(reference).toMatchObject({ name: 'Rui Matos', phone: '11987654321', status: 'pending', url_token: expect.any(String) });
+    const edited = await demo.call('PUT', `/api/business/reference/${reference.id}`, { reference: { ...reference, user_id: 13, comments: 'Trocou as tomadas' } }, marcos);
+    expect(edited.statusCode).toBe(200);
+    const user = (await demo.call('GET', '/api/user/13', undefined, marcos)).json().user;
+    expect(user.business_references.map((entry: { status: string }) => entry.status)).toEqual(expect.arrayContaining(['rated', 'checked', 'pending']));
+    expect(user.business_references.find((entry: { id: number }) => entry.id === reference.id).comments).toBe('Trocou as tomadas');
+  });
+
+  it.each([
+    ['a phone of 9 digits', { user_id: 13, name: 'Rui', phone: '119876543' }, 400],
+    ['a reference for someone else', { user_id: 1, name: 'Rui', phone: '11987654321' }, 403],
+  ])('refuses a rating link with %s', async (_name, body, status) => {
+    expect((await demo.call('POST', '/api/business/reference', { reference: body }, marcos)).statusCode).toBe(status);
+  });
+
   it('answers a report for a kit token at the identity service, and refuses a request without one', async () => {
     const ok = await demo.call('POST', '/idwall/relatorios', { matriz: 'sdk_vantelo_ocr_bgc', parametros: { token_sdk: 'abc' } });
     expect(ok.json().result.numero).toMatch(/^R-[0-9a-f]{12}$/);

@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { type Ctx, currentUser, fail, notFound, read, selfUser } from '../http';
+import { type Ctx, currentUser, fail, idParam, notFound, read, selfUser } from '../http';
 import type { BankAccountRecord, UserRecord } from '../model';
 import { formParts, savePicture } from '../uploads';
 
@@ -101,6 +103,37 @@ export function registrationRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { kind, url } = documentOf(request);
     const document = user.business_documents?.find((entry) => entry.short_name === kind) ?? notFound('Documento não encontrado');
     Object.assign(document, { url, status: DOCUMENT_STATUS_PENDING });
+    return { success: true };
+  });
+
+  const referenceFields = (request: FastifyRequest, user: UserRecord) => {
+    const reference = read.object(read.object(request.body).reference, 'reference');
+    if (read.int(reference.user_id, 'user_id') !== user.id) fail(403, 'Acesso negado');
+    const phone = read.text(reference.phone, 'phone', 20).replace(/\D/g, '');
+    if (phone.length < 10 || phone.length > 11) fail(400, 'Informe um telefone válido');
+    return {
+      name: read.text(reference.name, 'name', 120),
+      phone,
+      service_description: read.optionalText(reference.service_description, 'service_description', 200),
+      comments: read.optionalText(reference.comments, 'comments', 1000),
+    };
+  };
+  const allReferences = () => store.seed.users.flatMap((entry) => entry.business_references ?? []);
+
+  // A rating link: a new reference, pending until the client rates through its token.
+  api.post('/business/reference', async (request) => {
+    const user = currentPro(request);
+    const fields = referenceFields(request, user);
+    const id = Math.max(0, ...allReferences().map((entry) => entry.id)) + 1;
+    const reference = { ...fields, id, status: 'pending', url_token: randomUUID(), is_verified: false };
+    (user.business_references ??= []).push(reference);
+    return { success: true, reference };
+  });
+
+  api.put('/business/reference/:id', async (request) => {
+    const user = currentPro(request);
+    const reference = user.business_references?.find((entry) => entry.id === idParam(request, 'id')) ?? notFound('Referência não encontrada');
+    Object.assign(reference, referenceFields(request, user));
     return { success: true };
   });
 
