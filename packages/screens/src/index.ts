@@ -77,3 +77,4 @@ export {
   type ReferenceCardProps,
   type ReferenceStatusRowProps,
 } from './References';
+export { ChargeForm, chargeSchema, type ChargeRequest } from './ChargeForm';

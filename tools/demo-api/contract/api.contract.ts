@@ -402,6 +402,7 @@ const cases: Case[] = [
     state.referenceId = result.reference.id;
   }],
   ['Business.updateReference', () => as('marcos@exemplo.com.br', () => api.Business.updateReference({ user_id: 13, name: 'Rui Matos', phone: '11987654321', service_description: 'Elétrica', comments: 'Tomadas' }, state.referenceId)), succeeded],
+  ['Charge.createChargeLink', () => as('marcos@exemplo.com.br', () => api.Charge.createChargeLink(13, 'Ana Souza', 450, 'Pintura da sala', '', '')), (result) => expect(result.token).toEqual(expect.any(String))],
   ['Business.updateUnreadDoneRequests', () => as('marcos@exemplo.com.br', () => api.Business.updateUnreadDoneRequests(13)), succeeded],
 ];
 
@@ -434,7 +435,7 @@ describe('the app client against the demo API', () => {
       'getBankAccount',
       'updateBankData',
     ];
-    const registration = ['Document.getNeededDocuments', 'Document.upload', 'Document.save', 'Document.update', 'IDWall.sendOCR', 'IDWall.sendReports'];
+    const registration = ['Charge.createChargeLink', 'Document.getNeededDocuments', 'Document.upload', 'Document.save', 'Document.update', 'IDWall.sendOCR', 'IDWall.sendReports'];
     const expected = [...namespaces.flatMap((namespace) => Object.keys(api[namespace]).map((fn) => `${namespace}.${fn}`)), ...business.map((fn) => `Business.${fn}`), ...registration];
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(expected));
   });

@@ -66,6 +66,16 @@ describe('the professional’s registration data', () => {
     expect((await demo.call('POST', '/api/business/reference', { reference: body }, marcos)).statusCode).toBe(status);
   });
 
+  it.each([
+    ['a charge', { user_id: 13, customer_name: 'Ana', customer_phone: '', customer_email: '', price: 450, description: 'Pintura' }, 200],
+    ['a charge of nothing', { user_id: 13, customer_name: 'Ana', price: 0, description: 'Pintura' }, 400],
+    ['a charge for someone else', { user_id: 1, customer_name: 'Ana', price: 10, description: 'Pintura' }, 403],
+  ])('answers %s with %i', async (_name, body, status) => {
+    const reply = await demo.call('POST', '/api/charges/charges', body, marcos);
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.json().token).toEqual(expect.any(String));
+  });
+
   it('answers a report for a kit token at the identity service, and refuses a request without one', async () => {
     const ok = await demo.call('POST', '/idwall/relatorios', { matriz: 'sdk_vantelo_ocr_bgc', parametros: { token_sdk: 'abc' } });
     expect(ok.json().result.numero).toMatch(/^R-[0-9a-f]{12}$/);

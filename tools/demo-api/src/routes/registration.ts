@@ -137,6 +137,19 @@ export function registrationRoutes(api: FastifyInstance, ctx: Ctx): void {
     return { success: true };
   });
 
+  // A payment link a professional makes for a client; the token names it at the checkout.
+  api.post('/charges/charges', async (request) => {
+    const user = currentPro(request);
+    const body = read.object(request.body);
+    if (read.int(body.user_id, 'user_id') !== user.id) fail(403, 'Acesso negado');
+    read.text(body.customer_name, 'customer_name', 120);
+    read.optionalText(body.customer_phone, 'customer_phone', 20);
+    read.optionalText(body.customer_email, 'customer_email', 200);
+    if (read.number(body.price, 'price', 0) <= 0) fail(400, 'Campo inválido: price');
+    read.text(body.description, 'description', 1000);
+    return { success: true, token: randomUUID() };
+  });
+
   api.post('/document/idwall', async (request) => {
     const user = currentPro(request);
     const body = read.object(request.body);
