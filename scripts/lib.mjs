@@ -1,9 +1,10 @@
 // Shared steps of the start and test commands: plain Node, nothing needed before install.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const appDir = path.join(root, 'apps/AppCustomer');
@@ -85,5 +86,28 @@ export function exportWeb() {
   mkdirSync(tmp, { recursive: true });
   // Tree shaking drops the kit's unused pieces (and their animation libraries) from the first bundle.
   const env = { ...quietEnv, TMPDIR: tmp, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-  return run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
+  if (status === 0) precompress(distDir);
+  return status;
+}
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|otf|ico|txt)$/;
+
+/** Writes NAME.br and NAME.gz next to each text file, for the server to send by Accept-Encoding. */
+export function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(full);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(entry.name)) continue;
+    const body = readFileSync(full);
+    if (body.length < 1024) continue;
+    const brotli = brotliCompressSync(body, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length },
+    });
+    writeFileSync(`${full}.br`, brotli);
+    writeFileSync(`${full}.gz`, gzipSync(body, { level: 9 }));
+  }
 }

@@ -19,6 +19,7 @@ import { ProSimulator, Scheduler } from './simulation';
 import { registerChatSocket } from './socket';
 import { loadSeed, Store } from './store';
 import { TokenService } from './tokens';
+import { cacheControlFor, REVALIDATE } from './webFiles';
 import { SentPhoneCodes, demoPhoneCodeRoutes } from './routes/demoPhoneCodes';
 
 export interface DemoApiOptions {
@@ -146,7 +147,14 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    // The export writes .br and .gz next to each file: sent by the client's Accept-Encoding.
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
@@ -154,7 +162,7 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const isAppPage = request.method === 'GET' && webRoot && existsSync(webRoot) && !SERVER_PATHS.test(url);
     if (isAppPage) {
       // The app's own routes are drawn by the page: answer with its shell.
-      return reply.type('text/html').sendFile('index.html', webRoot);
+      return reply.type('text/html').header('cache-control', REVALIDATE).sendFile('index.html', webRoot);
     }
     return reply.code(404).send({ error: 'Rota não encontrada' });
   });
