@@ -78,3 +78,12 @@ export {
   type ReferenceStatusRowProps,
 } from './References';
 export { ChargeForm, chargeSchema, type ChargeRequest } from './ChargeForm';
+export {
+  NotificationCard,
+  manualPicturePage,
+  notificationAge,
+  notificationKind,
+  type NotificationCardProps,
+  type NotificationItem,
+  type NotificationPress,
+} from './NotificationCard';
