@@ -32,6 +32,8 @@ const ProfileTab = lazyScreen(() => import('../screens/ProfileTab'));
 const TasksTab = lazyScreen(() => import('../screens/TasksTab'));
 const MGM = lazyScreen(() => import('../screens/MGM'));
 const CreditsRequestSuccess = lazyScreen(() => import('../screens/CreditsRequestSuccess'));
+const InsertCode = lazyScreen(() => import('../screens/InsertCode'));
+const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -84,8 +86,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   Favorites: Placeholder,
   MGM,
   CreditsRequestSuccess,
-  InsertCode: Placeholder,
-  InsertCodeSuccess: Placeholder,
+  InsertCode,
+  InsertCodeSuccess,
 };
 
 export const tabScreens: Record<TabRouteName, AnyScreen> = {

@@ -1,0 +1,54 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { openRoute, useRewards } from '@vantelo/providers';
+import { Box, Button, Icon, Screen, Strong, Text, Title } from '@vantelo/ui';
+import { useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import type { RootStackParamList } from '../../routes/types';
+import { AmountGiven, ReferralCodeSuccessIllustration } from '../InsertCode';
+
+/** The inviter's code was accepted: the credit is on the account. */
+export default function InsertCodeSuccess() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'InsertCodeSuccess'>>();
+  const { searchRewards } = useRewards();
+  const reloaded = useRef(false);
+
+  useEffect(() => {
+    if (reloaded.current) return;
+    reloaded.current = true;
+    searchRewards().catch((failure: unknown) => console.error('searchRewards > error :>> ', failure instanceof Error ? failure.message : failure));
+  }, [searchRewards]);
+
+  return (
+    <Screen testID="InsertCodeSuccess">
+      <Box alignItems="flex-end" p="md">
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => navigation.goBack()}>
+          <Icon name="cross" size={30} color="primary" />
+        </Pressable>
+      </Box>
+      <Box flex={1} alignItems="center" justifyContent="center" px="md">
+        <ReferralCodeSuccessIllustration />
+        <Title size={20} center mt="md" mb="sm">
+          Tudo certo!
+        </Title>
+        <Box flexDirection="row" flexWrap="wrap" justifyContent="center" alignItems="center">
+          <Text size={14} color="textPrimary">
+            Você usou o código do{' '}
+          </Text>
+          <Strong size={14} color="primary">
+            {String(params?.name_invite ?? '')}
+          </Strong>
+          <Text size={14} color="textPrimary">
+            {' '}e ganhou{' '}
+          </Text>
+          <AmountGiven />
+          <Text size={14} color="textPrimary">
+            {' '}para usar como quiser*
+          </Text>
+        </Box>
+        <Button variant="textButton" label="Ver meus créditos" underline mt="md" onPress={() => openRoute('MGM')} />
+      </Box>
+    </Screen>
+  );
+}
