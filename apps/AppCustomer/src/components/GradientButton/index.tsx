@@ -1,4 +1,4 @@
-import { Box, Gradient, type GradientProps } from '@vantelo/ui';
+import { Box, Gradient, colors, type GradientProps } from '@vantelo/ui';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -49,3 +49,12 @@ export function GradientButton({ onPress, accessibilityLabel, testID, children, 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The wide brand action: yellow at the top right into orange at the bottom left, 48 high. */
+export const brandGradient = {
+  colors: [colors.selectiveYellow, colors.blazeOrange],
+  start: { x: 1, y: 0 },
+  end: { x: 0, y: 1 },
+  height: 48,
+  borderRadius: 'small',
+} as const satisfies Partial<GradientProps>;

@@ -1,27 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { openRoute, useRewards } from '@vantelo/providers';
-import { Box, Icon, Screen, Strong, Text, colors } from '@vantelo/ui';
+import { openRoute } from '@vantelo/providers';
+import { Box, Icon, Screen, Strong, Text } from '@vantelo/ui';
 import { formatCurrency } from '@vantelo/utils';
-import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { GradientButton } from '../../components/GradientButton';
+import { brandGradient, GradientButton } from '../../components/GradientButton';
 import type { RootStackParamList } from '../../routes/types';
 import { amountOf } from '../MGM/withdrawalView';
+import { useRewardsReloadOnce } from '../MGM/useRewardsReloadOnce';
 import { CreditsRequestIllustration } from '../MGM/pictures';
 
 /** The confirmation of a withdrawal request; the credits screen then shows it pending. */
 export default function CreditsRequestSuccess() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreditsRequestSuccess'>>();
-  const { searchRewards } = useRewards();
-  const reloaded = useRef(false);
-
-  useEffect(() => {
-    if (reloaded.current) return;
-    reloaded.current = true;
-    searchRewards().catch((failure: unknown) => console.error('searchRewards > error :>> ', failure instanceof Error ? failure.message : failure));
-  }, [searchRewards]);
+  useRewardsReloadOnce();
 
   return (
     <Screen testID="CreditsRequestSuccess">
@@ -49,11 +42,7 @@ export default function CreditsRequestSuccess() {
       </Box>
       <Box bg="white" p="md">
         <GradientButton
-          colors={[colors.selectiveYellow, colors.blazeOrange]}
-          start={{ x: 1, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          height={48}
-          borderRadius="small"
+          {...brandGradient}
           onPress={() => openRoute('MGM')}
           accessibilityLabel="Entendi"
         >

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Rewards } from '@vantelo/api';
 import { openRoute, useRewards, useUI } from '@vantelo/providers';
-import { Box, Header, Input, LoadingSkeleton, Screen, Scroll, Spinner, Strong, Text, Title, colors } from '@vantelo/ui';
+import { Box, Header, Input, LoadingSkeleton, Screen, Scroll, Spinner, Strong, Text, Title } from '@vantelo/ui';
 import { deviceInfoStore, formatCurrency } from '@vantelo/utils';
 import { useEffect, useRef, useState } from 'react';
 
-import { GradientButton } from '../../components/GradientButton';
+import { brandGradient, GradientButton } from '../../components/GradientButton';
 import { ReferralCodeIllustration } from './illustrations';
 import { redeemCode } from './redeemCode';
 
@@ -79,11 +79,7 @@ export default function InsertCode() {
       </Scroll>
       <Box bg="white" p="md">
         <GradientButton
-          colors={[colors.selectiveYellow, colors.blazeOrange]}
-          start={{ x: 1, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          height={48}
-          borderRadius="small"
+          {...brandGradient}
           onPress={() => void confirm()}
           accessibilityLabel="Confirmar"
         >

@@ -1,24 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { openRoute, useRewards } from '@vantelo/providers';
+import { openRoute } from '@vantelo/providers';
 import { Box, Button, Icon, Screen, Strong, Text, Title } from '@vantelo/ui';
-import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import type { RootStackParamList } from '../../routes/types';
 import { AmountGiven, ReferralCodeSuccessIllustration } from '../InsertCode';
+import { useRewardsReloadOnce } from '../MGM/useRewardsReloadOnce';
 
 /** The inviter's code was accepted: the credit is on the account. */
 export default function InsertCodeSuccess() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'InsertCodeSuccess'>>();
-  const { searchRewards } = useRewards();
-  const reloaded = useRef(false);
-
-  useEffect(() => {
-    if (reloaded.current) return;
-    reloaded.current = true;
-    searchRewards().catch((failure: unknown) => console.error('searchRewards > error :>> ', failure instanceof Error ? failure.message : failure));
-  }, [searchRewards]);
+  useRewardsReloadOnce();
 
   return (
     <Screen testID="InsertCodeSuccess">
