@@ -403,6 +403,7 @@ const cases: Case[] = [
   }],
   ['Business.updateReference', () => as('marcos@exemplo.com.br', () => api.Business.updateReference({ user_id: 13, name: 'Rui Matos', phone: '11987654321', service_description: 'Elétrica', comments: 'Tomadas' }, state.referenceId)), succeeded],
   ['Charge.createChargeLink', () => as('marcos@exemplo.com.br', () => api.Charge.createChargeLink(13, 'Ana Souza', 450, 'Pintura da sala', '', '')), (result) => expect(result.token).toEqual(expect.any(String))],
+  ['Notifications.getNotificationsByUser', () => as('marcos@exemplo.com.br', () => api.Notifications.getNotificationsByUser(13, 0, 10)), (result) => has('title', 'message', 'created', 'from_type', 'from_id', 'read')(result.notifications[0])],
   ['Business.updateUnreadDoneRequests', () => as('marcos@exemplo.com.br', () => api.Business.updateUnreadDoneRequests(13)), succeeded],
 ];
 
@@ -435,7 +436,7 @@ describe('the app client against the demo API', () => {
       'getBankAccount',
       'updateBankData',
     ];
-    const registration = ['Charge.createChargeLink', 'Document.getNeededDocuments', 'Document.upload', 'Document.save', 'Document.update', 'IDWall.sendOCR', 'IDWall.sendReports'];
+    const registration = ['Notifications.getNotificationsByUser', 'Charge.createChargeLink', 'Document.getNeededDocuments', 'Document.upload', 'Document.save', 'Document.update', 'IDWall.sendOCR', 'IDWall.sendReports'];
     const expected = [...namespaces.flatMap((namespace) => Object.keys(api[namespace]).map((fn) => `${namespace}.${fn}`)), ...business.map((fn) => `Business.${fn}`), ...registration];
     expect(new Set(cases.map(([name]) => name))).toEqual(new Set(expected));
   });

@@ -429,4 +429,16 @@ export interface Seed {
   bankAccounts: BankAccountRecord[];
   banks: { id: number; name: string }[];
   neededDocuments: NeededDocumentRecord[];
+  notifications: NotificationRecord[];
+}
+
+export interface NotificationRecord {
+  id: number;
+  user_id: number;
+  title: string;
+  message: string;
+  from_type: string;
+  from_id: number | null;
+  created: string;
+  read: boolean;
 }

@@ -76,6 +76,13 @@ describe('the professional’s registration data', () => {
     if (status === 200) expect(reply.json().token).toEqual(expect.any(String));
   });
 
+  it('lists the professional’s notifications, newest first, with every kind and a manual with its picture', async () => {
+    const reply = (await demo.call('GET', '/api/notification/13?offset=0&limit=10', undefined, marcos)).json();
+    expect(reply.notifications.map((entry: { from_type: string }) => entry.from_type)).toEqual(['new_task', 'quote_accepted', 'quote_accepted_cancel', 'chat', 'chat_task', 'task_paid', 'BO_manual']);
+    expect(reply.notifications.at(-1).message).toMatch(/anexo: https?:\/\/\S+\.svg$/);
+    expect((await demo.call('GET', '/api/notification/13?offset=0&limit=10', undefined, ana)).statusCode).toBe(403);
+  });
+
   it('answers a report for a kit token at the identity service, and refuses a request without one', async () => {
     const ok = await demo.call('POST', '/idwall/relatorios', { matriz: 'sdk_vantelo_ocr_bgc', parametros: { token_sdk: 'abc' } });
     expect(ok.json().result.numero).toMatch(/^R-[0-9a-f]{12}$/);

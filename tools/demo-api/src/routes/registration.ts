@@ -150,6 +150,15 @@ export function registrationRoutes(api: FastifyInstance, ctx: Ctx): void {
     return { success: true, token: randomUUID() };
   });
 
+  api.get('/notification/:userId', async (request) => {
+    const user = selfUser(ctx, request);
+    const query = request.query as Record<string, unknown>;
+    const offset = read.optionalInt(query.offset, 'offset') ?? 0;
+    const limit = Math.min(50, read.optionalInt(query.limit, 'limit', 1) ?? 10);
+    const own = store.seed.notifications.filter((entry) => entry.user_id === user.id).sort((a, b) => b.created.localeCompare(a.created));
+    return { success: true, notifications: own.slice(offset, offset + limit), total: own.length };
+  });
+
   api.post('/document/idwall', async (request) => {
     const user = currentPro(request);
     const body = read.object(request.body);
