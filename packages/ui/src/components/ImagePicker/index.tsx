@@ -15,6 +15,10 @@ import { pickPhoto, type PhotoSource } from './pickPhoto';
 import { Requirements } from './Requirements';
 
 export type { PickedPhoto, PickerAnswer, PickerOptions } from './photo';
+export { fitWithin, MAX_PHOTO_SIDE } from './photo';
+export { askCameraPermission } from './askCameraPermission';
+export type { CameraRationale } from './askCameraPermission.types';
+export { pickPhoto, pickPhotos, type PhotoSource } from './pickPhoto';
 
 export type ImagePickerVariant = 'default' | 'document';
 

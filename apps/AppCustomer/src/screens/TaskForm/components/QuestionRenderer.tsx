@@ -7,6 +7,7 @@ import { FreeTextQuestion } from '../questions/FreeTextQuestion';
 import { MultipleChoiceQuestion } from '../questions/MultipleChoiceQuestion';
 import { NumberQuestion } from '../questions/NumberQuestion';
 import { PeriodQuestion } from '../questions/PeriodQuestion';
+import { PhotoQuestion } from '../questions/PhotoQuestion';
 import { ScheduleQuestion } from '../questions/ScheduleQuestion';
 import { SingleChoiceQuestion } from '../questions/SingleChoiceQuestion';
 import { TimeQuestion } from '../questions/TimeQuestion';
@@ -22,6 +23,7 @@ const pages: Record<string, ComponentType<BoxProps>> = {
   TIME: TimeQuestion,
   SCHEDULE: ScheduleQuestion,
   ADDRESS: AddressQuestion,
+  PHOTO: PhotoQuestion,
 };
 
 /** Pages that span the full width and inset their own parts. */
