@@ -12,6 +12,7 @@ const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
 const Location = lazyScreen(() => import('../screens/Location'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const Chat = lazyScreen(() => import('../screens/Chat'));
+const MessagesTab = lazyScreen(() => import('../screens/MessagesTab'));
 const SignIn = lazyScreen(() => import('../screens/SignIn'));
 const SignUp = lazyScreen(() => import('../screens/SignUp'));
 const SelectAddress = lazyScreen(() => import('../screens/SelectAddress'));
@@ -21,8 +22,6 @@ const PhoneCodeConfirmation = lazyScreen(() => import('../screens/PhoneCodeConfi
 const PhoneValidationStatus = lazyScreen(() => import('../screens/PhoneValidationStatus'));
 const RecoverPassword = lazyScreen(() => import('../screens/RecoverPassword'));
 const Help = lazyScreen(() => import('../screens/Help'));
-// The tabs that invite a visitor to sign in until they are built.
-const VisitorTab = lazyScreen(() => import('../screens/VisitorTab'));
 const OnboardingTaskForm = lazyScreen(() => import('../screens/OnboardingTaskForm'));
 const TaskForm = lazyScreen(() => import('../screens/TaskForm'));
 const AuthField = lazyScreen(() => import('../screens/AuthField'));
@@ -94,6 +93,6 @@ export const tabScreens: Record<TabRouteName, AnyScreen> = {
   HomeTab,
   SearchTab,
   TasksTab,
-  MessagesTab: VisitorTab,
+  MessagesTab,
   ProfileTab,
 };

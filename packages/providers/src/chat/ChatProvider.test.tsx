@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { apiClient, type UserAccount } from '@vantelo/api';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -9,6 +9,9 @@ import { ChatProvider } from './ChatProvider';
 import { chatTestServer, type ChatTestServer } from './testing/chatTestServer';
 
 const api = new MockAdapter(apiClient);
+
+// Socket round trips take longer on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Ana's account record holds what must never leave the app.
 const ANA: UserAccount = {

@@ -1,4 +1,4 @@
-import type { ChatRecord, MessageRecord } from '../model';
+import type { ChatRecord, MessageRecord, QuoteRecord } from '../model';
 import type { Store } from '../store';
 
 import { quoteView } from './tasks';
@@ -106,4 +106,28 @@ export function chatDetail(store: Store, chat: ChatRecord, viewerId: number): Re
       chat_id: chat.id,
     },
   };
+}
+
+/** Opens a chat between a task's customer and a pro, on a quote of the given amount (none: an empty quote). */
+export function openChat(store: Store, now: number, task: { id: number; user_id: number }, proId: number, amount: number | null = null): { chat: ChatRecord; quote: QuoteRecord } {
+  const chatId = store.nextId('chats');
+  const quote: QuoteRecord = {
+    id: store.nextId('quotes'),
+    task_id: task.id,
+    user_id: proId,
+    price: amount,
+    amount,
+    material_price: null,
+    task_description: null,
+    selected: false,
+    selected_schedule_id: null,
+    new_amount: null,
+    feedback_text: null,
+    chat_id: chatId,
+    created: new Date(now).toISOString(),
+  };
+  const chat: ChatRecord = { id: chatId, task_id: task.id, quote_id: quote.id, customer_id: task.user_id, business_user_id: proId };
+  store.seed.quotes.push(quote);
+  store.seed.chats.push(chat);
+  return { chat, quote };
 }

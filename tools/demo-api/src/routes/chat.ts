@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { addMessage, chatDetail, chatSummary, DELETED_TEXT, isMember, messagesOf, messageView } from '../domain/chats';
+import { addMessage, chatDetail, chatSummary, DELETED_TEXT, isMember, messagesOf, messageView, openChat } from '../domain/chats';
 import { type Ctx, currentUser, fail, idParam, notFound, queryText, read } from '../http';
-import type { ChatRecord, QuoteRecord, UserRecord } from '../model';
+import type { ChatRecord, UserRecord } from '../model';
 import { formParts, savePicture } from '../uploads';
 
 const PAGE = 10;
@@ -59,25 +59,8 @@ export function chatRoutes(api: FastifyInstance, ctx: Ctx): void {
     if (task.status !== 'open') fail(400, 'Este pedido não recebe mais orçamentos');
     const existing = store.seed.chats.find((chat) => chat.task_id === task.id && chat.business_user_id === user.id);
     if (existing) return { success: true, ids: { chat_id: existing.id, quote_id: existing.quote_id } };
-    const chatId = store.nextId('chats');
-    const created: QuoteRecord = {
-      id: store.nextId('quotes'),
-      task_id: task.id,
-      user_id: user.id,
-      price: null,
-      amount: null,
-      material_price: null,
-      task_description: null,
-      selected: false,
-      selected_schedule_id: null,
-      new_amount: null,
-      feedback_text: null,
-      chat_id: chatId,
-      created: new Date(ctx.now()).toISOString(),
-    };
-    store.seed.quotes.push(created);
-    store.seed.chats.push({ id: chatId, task_id: task.id, quote_id: created.id, customer_id: task.user_id, business_user_id: user.id });
-    return { success: true, ids: { chat_id: chatId, quote_id: created.id } };
+    const opened = openChat(store, ctx.now(), task, user.id);
+    return { success: true, ids: { chat_id: opened.chat.id, quote_id: opened.quote.id } };
   });
 
   api.post('/chat/:chatId/message', async (request) => {

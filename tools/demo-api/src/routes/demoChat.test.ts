@@ -83,6 +83,40 @@ describe('demo controls of a chat', () => {
   });
 });
 
+describe('a customer with many chats', () => {
+  it('lists 25 conversations in pages of 10', async () => {
+    const customer = (await demo.call('POST', '/__demo/chat-customers', { chats: 25 })).json();
+    const token = await demo.signIn(customer.email);
+    const pages = [];
+    for (const offset of [0, 10, 20]) pages.push((await demo.call('GET', `/api/chat/client/${customer.id}/${offset}?name=`, undefined, token)).json().chats);
+
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5]);
+    expect(pages[0][0].total_rows).toBe(25);
+    expect(new Set(pages.flat().map((chat: { id: number }) => chat.id)).size).toBe(25);
+  });
+
+  it('leaves the asked unread messages of each pro in the first conversations', async () => {
+    const firstCounts = async (body: object) => {
+      const customer = (await demo.call('POST', '/__demo/chat-customers', body)).json();
+      const token = await demo.signIn(customer.email);
+      const chats = (await demo.call('GET', `/api/chat/client/${customer.id}/0?name=`, undefined, token)).json().chats as { id: number; unread_count: number }[];
+      return [...chats].sort((a, b) => a.id - b.id).slice(0, 3).map((chat) => chat.unread_count);
+    };
+
+    const plain = await firstCounts({});
+    const waiting = await firstCounts({ unread: [1, 0, 8] });
+
+    expect(waiting).toEqual([plain[0] + 1, plain[1], plain[2] + 8]);
+  });
+
+  it('has none when asked for none', async () => {
+    const customer = (await demo.call('POST', '/__demo/chat-customers', { chats: 0 })).json();
+    const token = await demo.signIn(customer.email);
+
+    expect((await demo.call('GET', `/api/chat/client/${customer.id}/0?name=`, undefined, token)).json().chats).toEqual([]);
+  });
+});
+
 describe('planned failures', () => {
   it('fails the next calls of a route, for one user only when given, then answers again', async () => {
     const ana = await demo.signIn(ANA.email);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { addMessage, socketPayload } from '../domain/chats';
+import { copyTemplateCustomer } from '../demoCustomers';
+import { addMessage, openChat, socketPayload } from '../domain/chats';
 import { type Ctx, fail, idParam, notFound, read } from '../http';
 import type { FaultPlan } from '../faults';
 
@@ -45,6 +46,31 @@ export function demoChatRoutes(app: FastifyInstance, ctx: Ctx, faults: FaultPlan
   });
 
   app.get('/__demo/socket/log', async (request) => ({ success: true, events: hub.log(idParam(request, 'chat')) }));
+
+  // A customer of a test's own: copies of the template's conversations, with `unread` messages of
+  // each pro waiting in the first ones, then more conversations (with the same pros, about the first open
+  // task) up to `chats`; `chats` 0 leaves none.
+  app.post('/__demo/chat-customers', async (request) => {
+    const body = read.object(request.body ?? {});
+    const wanted = body.chats === undefined ? undefined : read.int(body.chats, 'chats', 0, 60);
+    const unread = read.list(body.unread ?? [], 'unread', 10).map((count, index) => read.int(count, `unread[${index}]`, 0, 50));
+    const customer = copyTemplateCustomer(ctx, true);
+    if (wanted === 0) store.seed.chats = store.seed.chats.filter((chat) => chat.customer_id !== customer.id);
+    const own = store.seed.chats.filter((chat) => chat.customer_id === customer.id).sort((a, b) => a.id - b.id);
+    unread.forEach((count, index) => {
+      const chat = own[index];
+      for (let message = 0; chat && message < count; message += 1) {
+        addMessage(store, ctx.now() - (count - message) * 1000, { chat_id: chat.id, user_id: chat.business_user_id, text: `Mensagem ${message + 1} ainda não lida.` });
+      }
+    });
+    const taskId = customer.task_ids['1001'] ?? own[0]?.task_id;
+    const pros = [...new Set(own.map((chat) => chat.business_user_id))];
+    for (let index = own.length; wanted !== undefined && index < wanted && taskId !== undefined && pros.length > 0; index += 1) {
+      const { chat } = openChat(store, ctx.now(), { id: taskId, user_id: customer.id }, pros[index % pros.length], 100 + index);
+      addMessage(store, ctx.now() - index * 60_000, { chat_id: chat.id, user_id: chat.business_user_id, text: `Orçamento ${index + 1}` });
+    }
+    return { success: true, ...customer };
+  });
 
   app.post('/__demo/fail', async (request) => {
     const body = read.object(request.body);
