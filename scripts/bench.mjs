@@ -1,31 +1,20 @@
-// npm run bench: how much JavaScript the browser loads before the first screen shows,
-// measured on a fresh web export served by the demo API in Debian's chromium.
-import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+// npm run bench: the first screen of a fresh web export against the floor (the same stack with no
+// app in it), both measured in one run by the shared cold-start harness. Never part of npm test.
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { distDir, ensureChromium, ensureInstalled, exportWeb, quietEnv, root } from './lib.mjs';
 
-import { distDir, ensureInstalled, exportWeb, quietEnv, root } from './lib.mjs';
+const RUNS = process.env.BENCH_RUNS ?? '15';
+const FIRST_SCREEN = 'css=[data-testid=Onboarding]';
 
-const TARGET_KB = 400;
-const FIRST_SCREEN = '[data-testid=Onboarding]';
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const files = (n) => `${n} file${n === 1 ? '' : 's'}`;
-const gzipSize = (buffer) => gzipSync(buffer).length;
-
-/** A port nobody listens on, so the bench can run next to `npm start`. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer().once('error', reject);
-    probe.listen(0, 'localhost', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+/** The shared harness: $PERF_DIR, else the "shared/perf" folder above this checkout. */
+function harnessDir() {
+  const candidates = [process.env.PERF_DIR, path.resolve(root, '../shared/perf'), path.resolve(root, '../../shared/perf')];
+  const found = candidates.find((dir) => dir && existsSync(path.join(dir, 'measure.mjs')));
+  if (!found) throw new Error('the perf harness was not found: set PERF_DIR to its folder');
+  return found;
 }
 
 async function waitForHealth(url, server, timeoutMs = 60_000) {
@@ -42,34 +31,10 @@ async function waitForHealth(url, server, timeoutMs = 60_000) {
   throw new Error(`no answer from ${url} within ${timeoutMs / 1000} s`);
 }
 
-function jsFilesIn(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFilesIn(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function isJavaScript(response) {
-  const type = response.headers()['content-type'] ?? '';
-  return type.includes('javascript') || new URL(response.url()).pathname.endsWith('.js');
-}
-
-/** Bytes on the wire when the server compressed the file, else what gzip would make of it. */
-async function gzippedBytes(response) {
-  if (response.headers()['content-encoding']) {
-    return (await response.request().sizes()).responseBodySize;
-  }
-  return gzipSize(await response.body());
-}
-
 let server;
-let browser;
 
-async function stopAll() {
-  await browser?.close().catch(() => {});
-  browser = undefined;
-  // npx starts tsx which starts node: kill the whole group that we started.
+function stopServer() {
+  // npx starts tsx which starts node: stop the whole group that we started.
   if (server && server.exitCode === null) {
     try {
       process.kill(-server.pid, 'SIGTERM');
@@ -82,50 +47,51 @@ async function stopAll() {
 
 async function main() {
   ensureInstalled();
+  if (!ensureChromium()) throw new Error('chromium is missing');
+  const harness = harnessDir();
+  const work = path.join(root, 'node_modules/.cache/bench');
+  mkdirSync(work, { recursive: true });
+
+  // The floor is built once per checkout: its lock file pins the same bundle every time.
+  const floorDist = path.join(work, 'floor/dist');
+  if (!existsSync(path.join(floorDist, 'index.html'))) {
+    const built = spawnSync('bash', [path.join(harness, 'build-floor.sh'), path.join(work, 'floor')], { stdio: 'inherit', env: quietEnv });
+    if (built.status !== 0) throw new Error('the floor build failed');
+  }
   // Always a fresh export: a stale build would measure yesterday's app.
   if (exportWeb() !== 0) throw new Error('the web export failed');
 
-  const port = await freePort();
-  const base = `http://localhost:${port}`;
+  // A copy inside the checkout finds playwright-core in our node_modules.
+  const measure = path.join(work, 'measure.mjs');
+  copyFileSync(path.join(harness, 'measure.mjs'), measure);
+
+  // The build calls the demo API on the port it was exported for.
+  const port = process.env.DEMO_PORT ?? '4010';
   server = spawn('npx', ['tsx', 'tools/demo-api/src/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...quietEnv, PORT: String(port), WEB_ROOT: distDir },
-    detached: true, // its own process group, so that stopAll reaches tsx's child too
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...quietEnv, PORT: port, WEB_ROOT: distDir },
+    detached: true,
   });
-  await waitForHealth(`${base}/health`, server);
+  await waitForHealth(`http://localhost:${port}/health`, server);
 
-  const executablePath = execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await browser.newPage();
-
-  // Sizes are read as responses come in; anything after the first screen is not counted.
-  const sizes = [];
-  let recording = true;
-  page.on('response', (response) => {
-    if (recording && isJavaScript(response)) sizes.push(gzippedBytes(response));
-  });
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-
-  await page.goto(`${base}/`);
-  await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible', timeout: 60_000 });
-  recording = false;
-
-  const firstScreen = (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
-  const allFiles = jsFilesIn(distDir);
-  const all = allFiles.reduce((sum, file) => sum + gzipSize(readFileSync(file)), 0);
-
-  console.log(`\nfirst screen JS: ${kb(firstScreen)} gzip (${files(sizes.length)})`);
-  console.log(`all JS in the build: ${kb(all)} gzip (${files(allFiles.length)})`);
-  const within = firstScreen <= TARGET_KB * 1024;
-  console.log(`${within ? 'within' : 'over'} the ${TARGET_KB} KB target for the first screen`);
+  const args = [
+    measure,
+    '--runs', RUNS,
+    '--build', floorDist, '--label', 'floor', '--ready', 'Bem-vindo',
+    '--build', distDir, '--label', 'fresh install', '--ready', FIRST_SCREEN,
+    '--json', path.join(root, 'test-results/bench.json'),
+  ];
+  mkdirSync(path.join(root, 'test-results'), { recursive: true });
+  const measured = spawnSync('node', args, { cwd: root, stdio: 'inherit', env: quietEnv });
+  if (measured.status !== 0) throw new Error('the measurement failed');
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => stopAll().finally(() => process.exit(1)));
+  process.on(signal, () => {
+    stopServer();
+    process.exit(1);
+  });
 }
 
 main()
@@ -133,4 +99,4 @@ main()
     console.error(`bench failed: ${error.message}`);
     process.exitCode = 1;
   })
-  .finally(stopAll);
+  .finally(stopServer);
