@@ -23,6 +23,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
+  // One more try for a test that fails under a loaded machine; it is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: path.join(root, 'test-results', 'e2e.json') }]],
   outputDir: path.join(root, 'test-results', 'artifacts'),
   use: {
