@@ -10,7 +10,7 @@ async function openHome(page: Page, before?: () => Promise<void>) {
     await before();
     await page.reload();
   }
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByTestId('HomeTab')).toBeVisible();
 }
 

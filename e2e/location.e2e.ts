@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 async function openLocation(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('button', { name: 'Escolher localização' }).click();
   await expect(page.getByText('Alterar localização')).toBeVisible();
 }

@@ -56,7 +56,7 @@ test('a visitor validates the phone, resumes after a reload with the newest code
 
   await page.reload();
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   const resumed = page.getByTestId('PhoneCodeConfirmation');
   await expect(resumed.getByText('Insira o código de validação').first()).toBeVisible();
 
@@ -86,7 +86,7 @@ test('a stored sign-up is dropped when someone signs in with another account', a
   expect(await storedDraft(page)).not.toBeNull();
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   // The draft resumes for a visitor; going back to the tabs, Ana signs in instead.
   await expect(page.getByTestId('PhoneConfirmation')).toBeVisible();
   await page.getByTestId('PhoneConfirmation').getByRole('button', { name: 'Voltar' }).click();
@@ -100,7 +100,7 @@ test('a stored sign-up is dropped when someone signs in with another account', a
   expect(await storedCredentials(page)).toBeNull();
 
   await page.reload();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByTestId('HomeTab')).toBeVisible();
   await expect(page.getByTestId('PhoneConfirmation')).toHaveCount(0);
 });

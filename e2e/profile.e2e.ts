@@ -16,20 +16,23 @@ async function freshCustomer(request: APIRequestContext): Promise<string> {
 /** Signs in through the API and hands the session to the page as the app stores it. */
 async function signInAs(page: Page, request: APIRequestContext, email: string) {
   await page.goto('/');
-  await expect(page.getByTestId('Onboarding')).toBeVisible();
+  await expect(page.getByTestId('Onboarding')).toBeAttached();
   await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
 }
 
+// The slides show until "Pular" is pressed once; later starts go straight to the tabs.
+const passOnboarding = (page: Page) => page.getByRole('button', { name: 'Pular' }).or(page.getByRole('tab', { name: 'Perfil' })).click();
+
 async function reopenProfile(page: Page) {
   await page.reload();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await passOnboarding(page);
   await page.getByRole('tab', { name: 'Perfil' }).click();
 }
 
 async function openProfileAs(page: Page, request: APIRequestContext, email: string) {
   await signInAs(page, request, email);
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await passOnboarding(page);
   await page.getByRole('tab', { name: 'Perfil' }).click();
 }
 
@@ -181,7 +184,7 @@ test('a blocked account sees its status, signs out and starts a sign-up from the
     if (message.text().includes('[ANALYTICS] event sent >> ')) events.push(message.text());
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await page.getByTestId('input-email').fill('carla@exemplo.com.br');

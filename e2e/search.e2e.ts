@@ -6,7 +6,7 @@ import { storeSession } from './session';
 async function openSearch(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await expect(inSearch(page).getByText('Serviços populares no Vantelo')).toBeVisible();
 }
@@ -96,7 +96,7 @@ test('the dataset request never carries the session token, and a stored city sur
 
   const before = datasetRequests.length;
   await page.reload();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await expect(inSearch(page).getByText('Serviços em Rio de Janeiro')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@Vantelo:userCity'))).toBe(stored);

@@ -31,7 +31,7 @@ export async function openSignedIn(page: Page, request: APIRequestContext, email
   const session = await storeSession(page, request, { email, password: ana.password });
   await page.reload();
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
   return session;
 }

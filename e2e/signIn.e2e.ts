@@ -7,7 +7,7 @@ const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?
 async function openTab(page: Page, label: string) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: label }).click();
 }
 
@@ -107,7 +107,7 @@ test('signing in from the messages tab opens the messages tab', async ({ page })
 test('signing in from the home tab returns to it, greeting the customer by first name', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByText('Oi visitante,')).toBeVisible();
   await page.getByTestId('HomeTab').getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByText('Bem-vindo ao Vantelo!')).toBeVisible();

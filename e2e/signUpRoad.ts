@@ -21,7 +21,7 @@ export const REFUSED_SCRIPT = {
 export async function openProfileInvite(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await expect(page.getByTestId('ProfileTab').getByText('Meu Perfil')).toBeVisible();
 }

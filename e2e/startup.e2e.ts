@@ -6,7 +6,7 @@ import { secureKey, storeSession } from './session';
 async function openTabs(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
 }
 
@@ -25,7 +25,7 @@ test('a fresh start shows the spinner, then the first screen', async ({ page }) 
   await expect(page.getByTestId('AppLoading')).toHaveCount(0);
 });
 
-test('"Continuar" shows the five tabs with their icons in the app font', async ({ page }) => {
+test('"Pular" shows the five tabs with their icons in the app font', async ({ page }) => {
   await openTabs(page);
   for (const label of ['Início', 'Buscar', 'Pedidos', 'Mensagens', 'Perfil']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();

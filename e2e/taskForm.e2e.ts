@@ -17,7 +17,7 @@ function capturedEvents(page: Page) {
 async function openCleaningForm(page: Page, fromStart = true) {
   if (fromStart) {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByRole('button', { name: 'Pular' }).click();
   }
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await page.getByTestId('SearchTab').getByPlaceholder('Serviço ou especialidade').fill('faxina');

@@ -100,7 +100,7 @@ test('a customer with fifteen requests pages to the end, and a focus refresh sta
 test('a visitor sees the invitation and no list is asked for', async ({ page }) => {
   const offsets = listRequests(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Pedidos' }).click();
 
   await expect(page.getByTestId('TasksTab').getByText('Os seus orçamentos abertos irão aparecer aqui, acesse sua conta para pedir orçamentos.')).toBeVisible();

@@ -10,6 +10,7 @@ const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const HomeTab = lazyScreen(() => import('../screens/HomeTab'));
 const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
 const Location = lazyScreen(() => import('../screens/Location'));
+const AllowLocation = lazyScreen(() => import('../screens/AllowLocation'));
 const EditProfile = lazyScreen(() => import('../screens/EditProfile'));
 const Chat = lazyScreen(() => import('../screens/Chat'));
 const MessagesTab = lazyScreen(() => import('../screens/MessagesTab'));
@@ -43,7 +44,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   SelectAddress,
   RecoverPassword,
   Onboarding,
-  AllowLocation: Placeholder,
+  AllowLocation,
   StatusUser,
   Help,
   TermsOfUse,

@@ -1,16 +1,50 @@
 import { openRoute } from '@vantelo/providers';
-import { Box, Button, Title } from '@vantelo/ui';
+import { colors } from '@vantelo/ui';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-const goOn = () => {
-  openRoute('Tabs');
-};
+import { onboardingDone } from './skipOnboarding';
 
-/** The first screen until the onboarding slides exist: "Continuar" opens the tabs. */
+// The swiper and its animation library load only when the slides are to be shown, so the first
+// page stays small.
+const Slides = lazy(() => import('./Slides'));
+
+const Spinner = () => (
+  <View style={styles.center}>
+    <ActivityIndicator size="large" color={colors.blazeOrange} />
+  </View>
+);
+
+/** The first screen: the slides on the first starts, else straight on to the tabs. */
 export default function Onboarding() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    onboardingDone().then((done) => {
+      if (!current) return;
+      if (done) openRoute('Tabs');
+      else setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
   return (
-    <Box flex={1} bg="white" alignItems="center" justifyContent="center" p="lg" testID="Onboarding">
-      <Title mb="lg">Onboarding</Title>
-      <Button label="Continuar" onPress={goOn} width="100%" />
-    </Box>
+    <View style={styles.screen} testID="Onboarding">
+      {ready ? (
+        <Suspense fallback={<Spinner />}>
+          <Slides />
+        </Suspense>
+      ) : (
+        <Spinner />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
