@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { REFUSED_SCRIPT, fillSignUp, newVisitor, openProfileInvite } from './signUpRoad';
+import { passOnboarding } from './session';
 
 const DEMO = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}`;
 const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
@@ -55,8 +56,7 @@ test('a visitor validates the phone, resumes after a reload with the newest code
   const newestCode = await lastCode(request, visitor.phone);
 
   await page.reload();
-  await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Pular' }).click();
+  await passOnboarding(page);
   const resumed = page.getByTestId('PhoneCodeConfirmation');
   await expect(resumed.getByText('Insira o código de validação').first()).toBeVisible();
 
@@ -86,7 +86,7 @@ test('a stored sign-up is dropped when someone signs in with another account', a
   expect(await storedDraft(page)).not.toBeNull();
 
   await page.goto('/');
-  await page.getByRole('button', { name: 'Pular' }).click();
+  await passOnboarding(page);
   // The draft resumes for a visitor; going back to the tabs, Ana signs in instead.
   await expect(page.getByTestId('PhoneConfirmation')).toBeVisible();
   await page.getByTestId('PhoneConfirmation').getByRole('button', { name: 'Voltar' }).click();
@@ -100,7 +100,7 @@ test('a stored sign-up is dropped when someone signs in with another account', a
   expect(await storedCredentials(page)).toBeNull();
 
   await page.reload();
-  await page.getByRole('button', { name: 'Pular' }).click();
+  await passOnboarding(page);
   await expect(page.getByTestId('HomeTab')).toBeVisible();
   await expect(page.getByTestId('PhoneConfirmation')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, storeSession } from './session';
+import { API, storeSession, passOnboarding } from './session';
 
 const DEMO = API.replace(/\/api$/, '');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo@123';
@@ -20,9 +20,6 @@ async function signInAs(page: Page, request: APIRequestContext, email: string) {
   await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
 }
-
-// The slides show until "Pular" is pressed once; later starts go straight to the tabs.
-const passOnboarding = (page: Page) => page.getByRole('button', { name: 'Pular' }).or(page.getByRole('tab', { name: 'Perfil' })).click();
 
 async function reopenProfile(page: Page) {
   await page.reload();

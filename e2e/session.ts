@@ -42,3 +42,12 @@ export async function copyOfAna(request: APIRequestContext, body: { phone_valida
   expect(reply.ok(), 'copy of the template customer').toBe(true);
   return (await reply.json()) as { id: number; email: string; task_ids: Record<string, number> };
 }
+
+/** Past the first screen: "Pular" on the slides, or nothing when an earlier press already ended them. */
+export async function passOnboarding(page: Page) {
+  const skip = page.getByRole('button', { name: 'Pular' });
+  const tabs = page.getByRole('tab', { name: 'Início' });
+  await expect(skip.or(tabs).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
+  await expect(tabs).toBeVisible();
+}
