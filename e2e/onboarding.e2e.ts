@@ -19,7 +19,7 @@ test('a first start walks the slides and the location screen, and later starts s
   expect(await page.evaluate(() => localStorage.getItem('@Vantelo:skipOnboarding'))).toBeNull();
 
   await page.getByRole('button', { name: 'Explorar' }).click();
-  await page.getByRole('button', { name: 'Pular' }).click();
+  await page.getByTestId('AllowLocation').getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByTestId('HomeTab').getByText('Rio de Janeiro, RJ')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@Vantelo:skipOnboarding'))).toBe('yes');
 

@@ -43,11 +43,8 @@ export async function copyOfAna(request: APIRequestContext, body: { phone_valida
   return (await reply.json()) as { id: number; email: string; task_ids: Record<string, number> };
 }
 
-/** Past the first screen: "Pular" on the slides, or nothing when an earlier press already ended them. */
+/** Past the first screen: "Pular" on the slides, or nothing once an earlier press ended them (the app then goes on by itself). */
 export async function passOnboarding(page: Page) {
-  const skip = page.getByRole('button', { name: 'Pular' });
-  const tabs = page.getByRole('tab', { name: 'Início' });
-  await expect(skip.or(tabs).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await expect(tabs).toBeVisible();
+  const ended = await page.evaluate(() => localStorage.getItem('@Vantelo:skipOnboarding') === 'yes');
+  if (!ended) await page.getByRole('button', { name: 'Pular' }).click();
 }
