@@ -10,7 +10,7 @@ async function openCredits(page: Page, request: APIRequestContext, email: string
   await expect(page.getByTestId('Onboarding')).toBeVisible();
   await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
 }
 

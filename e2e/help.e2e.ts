@@ -6,7 +6,7 @@ import { ana, storeSession } from './session';
 async function openProfileTab(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
 }
 
