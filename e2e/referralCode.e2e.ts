@@ -13,7 +13,7 @@ async function openInsertCode(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('Onboarding')).toBeVisible();
   await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await page.getByTestId('profileTab').getByRole('button', { name: 'Inserir código de indicação' }).click();
   await expect(page.getByTestId('InsertCode').getByText('Indicação Vantelo')).toBeVisible();
