@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 /** From the search tab to the ten-question service's form. */
 async function openRepairsForm(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'Pular' }).click();
   await page.getByRole('tab', { name: 'Buscar' }).click();
   await page.getByTestId('SearchTab').getByPlaceholder('Serviço ou especialidade').fill('marido');
   await page.getByTestId('SearchTab').getByTestId('service-card').filter({ hasText: 'Marido de aluguel' }).click();
