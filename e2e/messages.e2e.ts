@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, storeSession } from './session';
+import { API, passOnboarding, storeSession } from './session';
 
 const ORIGIN = API.replace(/\/api$/, '');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo@123';
@@ -13,7 +13,7 @@ async function startApp(page: Page, email?: string, request?: APIRequestContext)
     await storeSession(page, request, { email, password: PASSWORD });
     await page.reload();
   }
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await passOnboarding(page);
 }
 
 async function customerFrom(request: APIRequestContext, route: string, data: object = {}) {
