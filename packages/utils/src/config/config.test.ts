@@ -32,7 +32,9 @@ describe('config module', () => {
 
   it('reads what app.config.ts put into extra', () => {
     const previous = process.env.API_URL;
+    const previousPort = process.env.DEMO_PORT;
     process.env.API_URL = 'https://from-env.example.test/api';
+    delete process.env.DEMO_PORT;
     try {
       // The app's build config, evaluated as Expo would at build time.
       const appConfig = require('../../../../apps/AppCustomer/app.config').default;
@@ -44,6 +46,7 @@ describe('config module', () => {
     } finally {
       if (previous === undefined) delete process.env.API_URL;
       else process.env.API_URL = previous;
+      if (previousPort !== undefined) process.env.DEMO_PORT = previousPort;
     }
   });
 
