@@ -8,9 +8,10 @@ test('a first start walks the slides and the location screen, and later starts s
   const next = page.getByRole('button', { name: 'Próximo' });
   await expect(next).toBeVisible();
   await next.click();
-  await expect(page.getByText('Garantia de serviço')).toBeInViewport();
+  // A press during the slide's animation is ignored by the swiper: wait until it has settled.
+  await expect(page.getByText('Garantia de serviço')).toBeInViewport({ ratio: 1 });
   await next.click();
-  await expect(page.getByText('Pague em até 6x sem juros')).toBeInViewport();
+  await expect(page.getByText('Pague em até 6x sem juros')).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Explorar' }).click();
   await expect(page.getByText('Permitir localização')).toBeVisible();
 
