@@ -1,4 +1,4 @@
-import { Coupons, getErrorMessage, Payments, type CustomerTask, type Quote, type UserCard, type UserCoupon } from '@vantelo/api';
+import { Coupons, getErrorMessage, Payments, type CustomerTask, type Quote, type UserCoupon } from '@vantelo/api';
 import { useAuth, useDebouncedOperation, useUI } from '@vantelo/providers';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -7,17 +7,19 @@ import { PaymentContext, type CheckoutSelection } from './paymentContext';
 /** The coupon id that means "no coupon". */
 export const NO_COUPON_ID = 1;
 
-interface Choices {
-  userCards: UserCard[];
-  cardLoading: boolean;
-  selectedCardID: number;
-  selectedCard?: UserCard;
-  userCoupons: UserCoupon[];
-  selectedCouponID: number;
-  selectedCoupon?: UserCoupon;
-  userCredits: number;
-  installments?: number;
-}
+/** The customer's choices, which a reset puts back to their start values. */
+type Choices = Pick<
+  CheckoutSelection,
+  | 'userCards'
+  | 'cardLoading'
+  | 'selectedCardID'
+  | 'selectedCard'
+  | 'userCoupons'
+  | 'selectedCouponID'
+  | 'selectedCoupon'
+  | 'userCredits'
+  | 'installments'
+>;
 
 const startChoices: Choices = Object.freeze({
   userCards: [],
