@@ -12,6 +12,7 @@ export {
 } from './http';
 export type { HttpFailure, UploadFile } from './http';
 export type { QueryValues } from './http/address';
+export { logFailure } from './http/logFailure';
 
 export { Address } from './namespaces/Address';
 export { Auth, type PasswordChange } from './namespaces/Auth';

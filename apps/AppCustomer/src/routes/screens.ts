@@ -34,6 +34,7 @@ const MGM = lazyScreen(() => import('../screens/MGM'));
 const CreditsRequestSuccess = lazyScreen(() => import('../screens/CreditsRequestSuccess'));
 const InsertCode = lazyScreen(() => import('../screens/InsertCode'));
 const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'));
+const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -62,7 +63,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   TaskOnboarding: Placeholder,
   BudgetDetail: Placeholder,
   CancelOrder: Placeholder,
-  ChangePrice: Placeholder,
+  ChangePrice,
   HelpPayment: Placeholder,
   CreditsAndCoupons: Placeholder,
   PaymentConditions: Placeholder,

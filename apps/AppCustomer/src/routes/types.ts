@@ -77,10 +77,12 @@ export type RootStackParamList = {
   HiringResume: { selectedInstallments?: number } | undefined;
   HiringSuccess: undefined;
   ChangeCard: undefined;
-  ResumePayment: undefined;
+  /** `id` is passed by some callers and not read: the screen pays the selected task. */
+  ResumePayment: { id?: number | string } | undefined;
   PaymentApproved: undefined;
   PaymentRecused: undefined;
-  PaymentVoucher: { goTo?: string } | undefined;
+  /** `goTo`: the route opened on close. `id` is passed by callers and not read. */
+  PaymentVoucher: { goTo?: string; id?: number | string } | undefined;
   ModalShareEvaluation: undefined;
   ProfessionalEvaluation: { id?: number | string } | undefined;
   Chat: { chat?: Payload; showDetailsLink?: boolean; navigateTo?: string } | undefined;

@@ -2,34 +2,12 @@ import { colors, colorAliases } from '@vantelo/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RetrieveBrandImage } from './BrandPicture';
-import { numberGroups } from './brands';
+import { CreditCardSplitNumber } from './SplitNumber';
 
 export { BrandPicture, RetrieveBrandImage } from './BrandPicture';
+export { CardDetails, type CardDetailsProps } from './CardDetails';
+export { CreditCardSplitNumber, type CreditCardSplitNumberProps } from './SplitNumber';
 export { brandPictureName, numberGroups, type BrandPictureName } from './brands';
-
-export interface CreditCardSplitNumberProps {
-  /** The masked number in blank-separated groups. */
-  displayNumber?: string;
-  /** White when absent. */
-  color?: string;
-}
-
-/** The masked number, one text per character, its groups spread across the width. */
-export function CreditCardSplitNumber({ displayNumber, color = colors.white }: CreditCardSplitNumberProps) {
-  return (
-    <View style={styles.number} accessible accessibilityLabel={displayNumber}>
-      {numberGroups(displayNumber).map((group, index) => (
-        <View key={index} style={styles.group}>
-          {group.map((char, position) => (
-            <Text key={position} style={[styles.char, { color }]}>
-              {char}
-            </Text>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 export interface CreditCardProps {
   brand?: string;
@@ -50,9 +28,6 @@ export function CreditCard({ brand, displayNumber, holderName }: CreditCardProps
 }
 
 const styles = StyleSheet.create({
-  number: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  group: { flexDirection: 'row', gap: 2 },
-  char: { fontFamily: 'Roboto-Medium', fontSize: 20, fontWeight: '500' },
   card: { backgroundColor: colorAliases.primary, borderRadius: 10, padding: 16, minHeight: 160 },
   brand: { height: 30, alignItems: 'flex-end' },
   label: { fontFamily: 'Roboto-Regular', fontSize: 12, color: colors.white },

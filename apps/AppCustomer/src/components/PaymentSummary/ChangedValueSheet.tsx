@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { usePayment } from '../../providers/PaymentProvider';
 import { TaskProfessionalCard } from '../TaskProfessionalCard';
-import { summaryLines } from './summaryLines';
+import { ChangedValueLines } from './ChangedValueLines';
 
 export interface ChangedValueSheetProps {
   open: boolean;
@@ -24,7 +24,6 @@ export function ChangedValueSheet({ open, onClose, confirm, chat }: ChangedValue
   const { selectedTask, selectedQuote } = usePayment();
   const report = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(report.current), []);
-  const [budget, charged] = summaryLines({ ...selectedTask, selected_quote_price: selectedTask.selected_quote_new_amount });
   const reportProblem = () => {
     onClose();
     clearTimeout(report.current);
@@ -37,22 +36,7 @@ export function ChangedValueSheet({ open, onClose, confirm, chat }: ChangedValue
           O valor desse orçamento foi alterado pelo profissional
         </Text>
         <TaskProfessionalCard task={selectedTask} quote={selectedQuote} priceVisible={false} />
-        {budget && charged ? (
-          <Box mt="md">
-            <Box flexDirection="row" justifyContent="space-between">
-              <Text color="textSecundary">{budget.label}</Text>
-              <Text color="textSecundary" style={{ textDecorationLine: 'line-through' }}>
-                {budget.value}
-              </Text>
-            </Box>
-            <Box flexDirection="row" justifyContent="space-between" mt="xs">
-              <Text color="textPrimary">{charged.label}</Text>
-              <Text strong color="textPrimary">
-                {charged.value}
-              </Text>
-            </Box>
-          </Box>
-        ) : null}
+        <ChangedValueLines task={selectedTask} />
         <Divider my="md" />
         <Text strong color="textPrimary" mb="xs">
           Justificativa do profissional

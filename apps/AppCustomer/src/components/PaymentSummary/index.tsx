@@ -7,6 +7,7 @@ import { usePayment } from '../../providers/PaymentProvider';
 import { ChangedValueSheet } from './ChangedValueSheet';
 import { summaryLines } from './summaryLines';
 
+export { ChangedValueLines } from './ChangedValueLines';
 export { ChangedValueSheet, REPORT_DELAY_MS } from './ChangedValueSheet';
 export { summaryLines, type SummaryLine } from './summaryLines';
 

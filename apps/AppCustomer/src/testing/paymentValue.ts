@@ -1,0 +1,32 @@
+import type { DebouncedOperation } from '@vantelo/providers';
+
+import { NO_COUPON_ID, type CheckoutSelection } from '../providers/PaymentProvider';
+
+const operation = <Args extends unknown[]>(): DebouncedOperation<Args> => ({ callback: jest.fn(), cancel: jest.fn(), flush: jest.fn(), isPending: jest.fn(() => false) });
+
+/** A checkout selection for screen tests: nothing chosen, every operation a mock. */
+export function paymentValue(overrides: Partial<CheckoutSelection> = {}): CheckoutSelection {
+  return {
+    selectedTask: {},
+    selectedQuote: {},
+    userCards: [],
+    cardLoading: true,
+    selectedCardID: 0,
+    userCoupons: [],
+    selectedCouponID: NO_COUPON_ID,
+    userCredits: 0,
+    selectTask: jest.fn(),
+    resetContext: jest.fn(),
+    selectQuote: jest.fn(),
+    selectCardID: jest.fn(),
+    selectCoupon: jest.fn(),
+    removeCoupon: jest.fn(),
+    selectCredits: jest.fn(),
+    selectInstallments: jest.fn(),
+    updateCoupons: jest.fn(),
+    fetchCards: operation(),
+    fetchSelectedCard: operation(),
+    fetchCoupons: operation(),
+    ...overrides,
+  };
+}
