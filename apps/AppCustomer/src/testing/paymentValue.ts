@@ -1,6 +1,6 @@
 import type { DebouncedOperation } from '@vantelo/providers';
 
-import { NO_COUPON_ID, type CheckoutSelection } from '../providers/PaymentProvider';
+import { startChoices, type CheckoutSelection } from '../providers/PaymentProvider';
 
 const operation = <Args extends unknown[]>(): DebouncedOperation<Args> => ({ callback: jest.fn(), cancel: jest.fn(), flush: jest.fn(), isPending: jest.fn(() => false) });
 
@@ -9,12 +9,7 @@ export function paymentValue(overrides: Partial<CheckoutSelection> = {}): Checko
   return {
     selectedTask: {},
     selectedQuote: {},
-    userCards: [],
-    cardLoading: true,
-    selectedCardID: 0,
-    userCoupons: [],
-    selectedCouponID: NO_COUPON_ID,
-    userCredits: 0,
+    ...startChoices,
     selectTask: jest.fn(),
     resetContext: jest.fn(),
     selectQuote: jest.fn(),

@@ -21,7 +21,8 @@ type Choices = Pick<
   | 'installments'
 >;
 
-const startChoices: Choices = Object.freeze({
+/** The choices before anything is chosen, and after each reset. */
+export const startChoices: Choices = Object.freeze({
   userCards: [],
   cardLoading: true,
   selectedCardID: 0,
