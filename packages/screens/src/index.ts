@@ -87,3 +87,20 @@ export {
   type NotificationItem,
   type NotificationPress,
 } from './NotificationCard';
+export {
+  FaqView,
+  NoMailSheet,
+  PageLoading,
+  SupportChatSheet,
+  chatFirstName,
+  supportChatAddress,
+  useHelpMail,
+  type FaqViewProps,
+  type NoMailSheetProps,
+  type SupportChatSheetProps,
+  type SupportChatSource,
+  type SupportChatUser,
+} from './help';
+export { NeedHelp, WAITING_PROFESSIONAL_TEXT, type NeedHelpProps } from './NeedHelp';
+export { PRO_RECOVERY_SENT_TEXT, RecoverPassword } from './RecoverPassword';
+export { TermsOfUse, proSignUpParams, type ProTermsParams } from './TermsOfUse';

@@ -1,2 +1,2 @@
-export { api, layOutGrids, renderShared, settle, setUpSharedScreenTests, type OpenedRoute, type ToastRecord, type RenderSharedOptions } from './renderShared';
+export { api, layOutGrids, modalLayerOf, renderShared, settle, setUpSharedScreenTests, type OpenedRoute, type ToastRecord, type RenderSharedOptions } from './renderShared';
 export { customerAccount, proAccount } from './accounts';

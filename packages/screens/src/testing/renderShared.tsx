@@ -235,6 +235,14 @@ export async function layOutGrids(width = 360) {
   }
 }
 
+/** The modal layer around an element: the system's back button reaches it as its close request. */
+export function modalLayerOf(element: ReturnType<typeof screen.getByTestId>) {
+  let node: typeof element | null = element;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('no modal layer');
+  return node;
+}
+
 const fakeTimersOn = () => jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /** Lets replies, storage and fake timers due within `ms` run. */

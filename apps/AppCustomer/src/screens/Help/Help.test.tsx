@@ -8,11 +8,11 @@ import {
   type HelpCenterContextValue,
   type HelpInfos,
 } from '@vantelo/providers';
+import { supportChatAddress } from '@vantelo/screens';
 import { config } from '@vantelo/utils';
 import { Linking } from 'react-native';
 
 import Help from '.';
-import { supportChatAddress } from './supportChatAddress';
 
 const focus: { effect?: () => undefined | (() => void) } = {};
 const mockGoBack = jest.fn();

@@ -1,15 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAuth, useConfig, useHelpCenter } from '@vantelo/providers';
+import { FaqView, NoMailSheet, SupportChatSheet, supportChatAddress, useHelpMail } from '@vantelo/screens';
 import { Box, Button, Header, SmallMascotIllustration, Subtitle, Text, colors } from '@vantelo/ui';
 import { config } from '@vantelo/utils';
-import { useCallback, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { FaqView } from './FaqView';
-import { NoMailSheet } from './NoMailSheet';
-import { supportChatAddress } from './supportChatAddress';
-import { SupportChatSheet } from './SupportChatSheet';
 
 type Overlay = 'faq' | 'chat' | 'noMail';
 
@@ -20,27 +16,13 @@ export default function Help() {
   const { badgesCount } = useConfig();
   const { faqUrl, mailContent, helpInfos } = useHelpCenter();
   const [open, setOpen] = useState<Record<Overlay, boolean>>({ faq: false, chat: false, noMail: false });
-  const mailing = useRef(false);
 
   const show = (overlay: Overlay, visible: boolean) => setOpen((current) => ({ ...current, [overlay]: visible }));
 
   // Leaving the screen closes whatever is open over it.
   useFocusEffect(useCallback(() => () => setOpen({ faq: false, chat: false, noMail: false }), []));
 
-  const sendMail = async () => {
-    if (mailing.current) return;
-    mailing.current = true;
-    try {
-      const link = mailContent ?? '';
-      if (link && (await Linking.canOpenURL(link))) await Linking.openURL(link);
-      else show('noMail', true);
-    } catch {
-      // The link is built from the help parameters: it stays out of the log.
-      show('noMail', true);
-    } finally {
-      mailing.current = false;
-    }
-  };
+  const sendMail = useHelpMail(mailContent, () => show('noMail', true));
 
   const signedIn = Boolean(user?.id);
   // Built at each draw: the customer's name or e-mail may have changed.

@@ -1,4 +1,4 @@
-/** What the support chat page is told about the customer; each part may be absent. */
+/** What the support chat page is told about the user; each part may be absent. */
 export interface SupportChatUser {
   name?: string | null;
   email?: string | null;
@@ -17,17 +17,25 @@ export function chatFirstName(name: string | null | undefined): string {
 
 const valueOf = (value: string | number | null | undefined) => encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
+/** The app that opens the chat, as the chat page files the conversation. */
+export type SupportChatSource = 'app-customer' | 'app-pro';
+
 /**
  * The support chat page's address: its query sits inside the fragment, keys as written and every
- * value percent-encoded. It holds the page's token and the customer's e-mail: never log it.
+ * value percent-encoded. It holds the page's token and the user's e-mail: never log it.
  */
-export function supportChatAddress(pageUrl: string, token: string, user: SupportChatUser | undefined): string {
+export function supportChatAddress(
+  pageUrl: string,
+  token: string,
+  user: SupportChatUser | undefined,
+  source: SupportChatSource = 'app-customer',
+): string {
   const inputs: [string, string | number | null | undefined][] = [
     ['token', token],
     ['inputs[name]', chatFirstName(user?.name)],
     ['inputs[email]', user?.email],
     ['inputs[userId]', user?.id],
-    ['inputs[source]', 'app-customer'],
+    ['inputs[source]', source],
   ];
   const query = inputs.map(([key, value]) => `${key}=${valueOf(value)}`).join('&');
   return `${pageUrl.replace(/\/+$/, '')}/#/fullscreen?${query}`;

@@ -7,28 +7,30 @@ import { PageLoading } from './PageLoading';
 
 export interface SupportChatSheetProps {
   visible: boolean;
-  /** The chat page's address; it carries the page token and the customer's e-mail. */
+  /** The chat page's address; it carries the page token and the user's e-mail. */
   address: string;
   onClose: () => void;
+  /** Said by assistive technology for the page. */
+  title?: string;
 }
 
 /** The outside support chat in its tall sheet, with the inactivity note below it. */
-export function SupportChatSheet({ visible, address, onClose }: SupportChatSheetProps) {
+export function SupportChatSheet({ visible, address, onClose, title = 'Fale com nosso suporte' }: SupportChatSheetProps) {
   return (
     <SupportChat isVisible={visible} onClose={onClose}>
-      {visible ? <ChatPage address={address} /> : null}
+      {visible ? <ChatPage address={address} title={title} /> : null}
     </SupportChat>
   );
 }
 
-function ChatPage({ address }: { address: string }) {
+function ChatPage({ address, title }: { address: string; title: string }) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.sheet} testID="SupportChatSheet">
       <View style={styles.page}>
         <WebView
           source={{ uri: address }}
-          title="Fale com nosso suporte"
+          title={title}
           testID="support-chat-page"
           allowAnyOrigin
           sharedCookiesEnabled
