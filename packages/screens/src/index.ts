@@ -102,5 +102,5 @@ export {
   type SupportChatUser,
 } from './help';
 export { NeedHelp, WAITING_PROFESSIONAL_TEXT, type NeedHelpProps } from './NeedHelp';
-export { PRO_RECOVERY_SENT_TEXT, RecoverPassword } from './RecoverPassword';
-export { TermsOfUse, proSignUpParams, type ProTermsParams } from './TermsOfUse';
+export { RECOVERY_SENT_TEXT, RecoverPassword, usePasswordRecovery } from './RecoverPassword';
+export { TermsOfUse, termsSignUpParams, type ProTermsParams } from './TermsOfUse';

@@ -28,7 +28,7 @@ export interface ProTermsParams {
 const FONTS_FOLDER = 'file:///assets/fonts';
 
 /** What "Li, e aceito" hands the sign-up: the registration values as received. */
-export function proSignUpParams(params: ProTermsParams | undefined) {
+export function termsSignUpParams(params: ProTermsParams | undefined) {
   return {
     goTo: params?.goTo,
     email: params?.email,
@@ -85,7 +85,7 @@ export function TermsOfUse() {
             <Button variant="textButton" underline label="Não aceito" onPress={goBack} />
           </Box>
           <Box width="40%">
-            <Button label="Li, e aceito" onPress={() => openRoute(routes.SignUp ?? 'PersonalInformation', proSignUpParams(params))} />
+            <Button label="Li, e aceito" onPress={() => openRoute(routes.SignUp ?? 'PersonalInformation', termsSignUpParams(params))} />
           </Box>
         </Box>
       ) : null}

@@ -129,6 +129,63 @@ describe('account creation with a phone code', () => {
   });
 });
 
+describe("a professional's account from the pre-registration", () => {
+  const proUser = (fields: object = {}) => ({
+    user: {
+      name: 'Rafael Lima',
+      email: 'rafael@exemplo.com.br',
+      password: 'segredo1',
+      phone: '(11) 96666-5555',
+      state_id: 1,
+      city_id: 1,
+      cpf: '39053344705',
+      cnpj: '',
+      pro_app: true,
+      source: 'app_pro',
+      isSocialLogin: false,
+      ...fields,
+    },
+  });
+  const create = (fields?: object) => demo.call('POST', '/api/user/', proUser(fields));
+
+  it('creates the account without a phone code, then its business with the session it opened', async () => {
+    const created = await create();
+    expect(created.statusCode).toBe(200);
+    const { user, token } = created.json();
+    expect(user).toMatchObject({ name: 'Rafael Lima', phone: '11966665555', city_id: 1, business_id: null });
+    expect(await demo.signIn('rafael@exemplo.com.br', 'segredo1')).toEqual(expect.any(String));
+    const business = { business: { user_id: user.id, flg_validado: false, services: [101], cities: [1], cnpj: '', trade_name: '' } };
+    const made = await demo.call('POST', `/api/user/${user.id}/business/`, business, token);
+    expect(made.json()).toMatchObject({ success: true, business: { user_id: user.id } });
+  });
+
+  it.each([
+    ['Facebook', { email: 'rafael@exemplo.com.br', password: undefined, facebook_id: socialProfileOf('fb-pro').id }, { provider: 'FACEBOOK', accessToken: 'fb-pro' }],
+    ['Apple, without an e-mail', { email: '', password: undefined, apple_user: 'apple.pro.1', isSocialLogin: true }, { provider: 'APPLE', apple_user: 'apple.pro.1' }],
+  ])('signs a %s registration in through its social identity, without a password', async (_, fields, signIn) => {
+    expect((await login(signIn)).statusCode).toBe(405);
+    expect((await create(fields)).statusCode).toBe(200);
+    expect((await login(signIn)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no password', { password: '' }],
+    ['another source', { source: 'app_customer' }],
+    ['an invalid e-mail', { email: 'rafael@' }],
+    ['an e-mail already in use', { email: ANA.email }],
+    ['no name', { name: ' ' }],
+  ])('refuses %s', async (_case, fields) => {
+    const reply = await create(fields);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error).toEqual(expect.any(String));
+  });
+
+  it('refuses a second account for the same social identity', async () => {
+    expect((await create({ password: undefined, facebook_id: 'fb-1' })).statusCode).toBe(200);
+    expect((await create({ email: 'outro@exemplo.com.br', password: undefined, facebook_id: 'fb-1' })).statusCode).toBe(400);
+  });
+});
+
 describe("a signed-in customer's phone validation", () => {
   it('validates the registered number with the code sent to it', async () => {
     const token = await demo.signIn(BRUNO.email);

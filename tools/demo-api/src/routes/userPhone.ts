@@ -80,6 +80,53 @@ function createAccount(ctx: Ctx, body: Record<string, unknown>): UserRecord {
   return user;
 }
 
+/**
+ * A professional's account from the pre-registration: no phone code (the registration screens
+ * took the number), a password unless a social identity signs it in; the business comes next.
+ */
+function createProAccount(ctx: Ctx, fields: Record<string, unknown>): UserRecord {
+  if (read.text(fields.source, 'source', 20) !== 'app_pro') fail(400, 'Campo inválido: source');
+  const name = read.text(fields.name, 'name', 120).trim();
+  const email = read.optionalText(fields.email, 'email', 120).trim();
+  const phone = mobileDigits(read.text(fields.phone, 'phone', 30));
+  const facebookId = read.optionalText(fields.facebook_id, 'facebook_id', 100) || null;
+  const appleUser = read.optionalText(fields.apple_user, 'apple_user', 500) || null;
+  const password = read.optionalText(fields.password, 'password', 200);
+  if (!name) fail(400, 'Campo obrigatório: name');
+  // Apple may keep the address to itself; every other account signs in with it.
+  if (!(appleUser && !email) && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) fail(400, 'E-mail inválido');
+  if (email && findByEmail(ctx, email)) fail(400, 'Este e-mail já está cadastrado');
+  if (!facebookId && !appleUser && password.length < 6) fail(400, 'A senha deve ter no mínimo 6 caracteres');
+  const users = ctx.store.seed.users.filter((user) => !user.deleted);
+  if ((facebookId && users.some((user) => user.facebook_id === facebookId)) || (appleUser && users.some((user) => user.apple_user === appleUser))) {
+    fail(400, 'Esta conta social já está cadastrada');
+  }
+  const city = ctx.store.seed.cities.find((entry) => entry.id === read.optionalInt(fields.city_id, 'city_id'));
+  const state = ctx.store.seed.states.find((entry) => entry.id === (city?.state_id ?? read.optionalInt(fields.state_id, 'state_id')));
+  const user: UserRecord = {
+    id: ctx.store.nextId('users'),
+    name,
+    email,
+    phone,
+    flg_phone_validated: true,
+    flg_ativo: true,
+    profile_picture: '',
+    birthday: '',
+    city: city && state ? `${city.name}, ${state.initials}` : '',
+    city_name: city?.name ?? '',
+    city_id: city?.id ?? null,
+    state_name: state?.name ?? '',
+    state_initials: state?.initials ?? '',
+    created: new Date(ctx.now()).toISOString(),
+    passwd_hash: !facebookId && !appleUser ? hashPassword(password) : null,
+    facebook_id: facebookId,
+    apple_user: appleUser,
+    business_id: null,
+  };
+  ctx.store.seed.users.push(user);
+  return user;
+}
+
 /** Phone validation by a six-digit code, and account creation with it. */
 export function userPhoneRoutes(api: FastifyInstance, ctx: Ctx): void {
   const { phoneCodes, accountCodes } = ctx.store;
@@ -125,5 +172,9 @@ export function userPhoneRoutes(api: FastifyInstance, ctx: Ctx): void {
     return { success: true, key };
   });
 
-  api.post('/user/', async (request) => sessionReply(ctx, createAccount(ctx, read.object(request.body))));
+  api.post('/user/', async (request) => {
+    const body = read.object(request.body);
+    const fields = read.object(body.user, 'user');
+    return sessionReply(ctx, fields.pro_app === true ? createProAccount(ctx, fields) : createAccount(ctx, body));
+  });
 }
