@@ -10,7 +10,7 @@ export interface ProEvaluation {
   name: string;
   is_anonymous: boolean;
   profile_picture: string;
-  rating: number;
+  rating?: number;
   comment: string;
   created: string;
   user_id: number | null;
@@ -21,7 +21,8 @@ export interface ProEvaluation {
 export interface BusinessProfileData {
   description: string;
   validated_at: string | null;
-  deals: number;
+  /** Some pros' counts come as a text holding the number. */
+  deals: number | string;
   rating_list: ProEvaluation[];
 }
 

@@ -35,6 +35,7 @@ const CreditsRequestSuccess = lazyScreen(() => import('../screens/CreditsRequest
 const InsertCode = lazyScreen(() => import('../screens/InsertCode'));
 const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'));
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
+const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -51,7 +52,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   TermsOfUse,
   Location,
   AddCard: Placeholder,
-  ProfessionalProfile: Placeholder,
+  ProfessionalProfile,
   PhoneConfirmation,
   PhoneCodeConfirmation,
   PhoneValidationStatus,

@@ -25,9 +25,10 @@ export function publicUserView(user: UserRecord): Record<string, unknown> {
 
 /** A pro's average score (one decimal) and number of ratings. */
 export function proStats(user: UserRecord | undefined): { rank: number; ratings: number } {
-  const list = user?.business?.rating_list ?? [];
+  // An evaluation without a score counts toward neither.
+  const list = (user?.business?.rating_list ?? []).filter((entry) => typeof entry.rating === 'number');
   if (list.length === 0) return { rank: 0, ratings: 0 };
-  const average = list.reduce((sum, entry) => sum + entry.rating, 0) / list.length;
+  const average = list.reduce((sum, entry) => sum + (entry.rating ?? 0), 0) / list.length;
   return { rank: Math.round(average * 10) / 10, ratings: list.length };
 }
 

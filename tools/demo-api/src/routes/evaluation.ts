@@ -38,7 +38,7 @@ export function evaluationRoutes(api: FastifyInstance, ctx: Ctx): void {
       user_id: user.id,
       task_id: task.id,
     });
-    pro.business.deals += 1;
+    pro.business.deals = (Number(pro.business.deals) || 0) + 1;
     task.status = 'done';
     // The friend who invited this customer earns once the first service is done.
     const inviter = user.invited_by ? store.user(user.invited_by) : undefined;
