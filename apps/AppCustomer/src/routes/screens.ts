@@ -36,6 +36,7 @@ const InsertCode = lazyScreen(() => import('../screens/InsertCode'));
 const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'));
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
+const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -62,7 +63,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   AuthField,
   FormFinished: Placeholder,
   TaskOnboarding: Placeholder,
-  BudgetDetail: Placeholder,
+  BudgetDetail,
   CancelOrder: Placeholder,
   ChangePrice,
   HelpPayment: Placeholder,

@@ -1,8 +1,9 @@
 import type { CustomerTask, Quote } from '@vantelo/api';
 import { Icon, colors, colorAliases } from '@vantelo/ui';
 import { formatCurrency, formatDateToBR, hideLastName, verifyAmount } from '@vantelo/utils';
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { ProPicture } from '../ProPicture';
 
 export interface TaskProfessionalCardProps {
   task: CustomerTask;
@@ -13,18 +14,9 @@ export interface TaskProfessionalCardProps {
 
 /** The hired pro and the service done: picture, name, service, date and, unless hidden, the total. */
 export function TaskProfessionalCard({ task, quote, priceVisible = true }: TaskProfessionalCardProps) {
-  const picture = typeof quote.profile_picture === 'string' && quote.profile_picture !== '' ? quote.profile_picture : undefined;
   return (
     <View style={styles.card} testID="TaskProfessionalCard">
-      <View style={styles.ring}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityIgnoresInvertColors />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]}>
-            <Icon name="user" size={26} color={colors.silverChalice} />
-          </View>
-        )}
-      </View>
+      <ProPicture uri={quote.profile_picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {hideLastName(String(quote.user_name ?? ''))}
@@ -44,9 +36,6 @@ export function TaskProfessionalCard({ task, quote, priceVisible = true }: TaskP
 
 const styles = StyleSheet.create({
   card: { height: 94, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.mercury, borderRadius: 8, paddingHorizontal: 16, backgroundColor: colors.white },
-  ring: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: colors.silver, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 52, height: 52, borderRadius: 26, overflow: 'hidden' },
-  noPicture: { backgroundColor: colors.gallery, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontFamily: 'Roboto-Medium', fontWeight: 'bold', fontSize: 15, color: colorAliases.textPrimary },
   service: { fontFamily: 'Roboto-Regular', fontSize: 13, color: colorAliases.textPrimary, marginVertical: 2 },

@@ -1,12 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAuth, useTasksCustomerTab } from '@vantelo/providers';
-import { Text, colors, colorAliases } from '@vantelo/ui';
+import { Text, colors } from '@vantelo/ui';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SignInInvite, tabInvitations } from '../../components/SignInInvite';
+import { topTabScreenOptions as screenOptions } from '../../routes/topTabOptions';
 import type { TabParamList } from '../../routes/types';
 import { ReviewInApp } from './components/ReviewInApp';
 import { TaskList } from './components/TaskList';
@@ -16,15 +17,6 @@ import { countOfTab, filterOfTab, topTabLabels, type TasksTopTabName, type Tasks
 const TopTab = createMaterialTopTabNavigator<TasksTopTabParamList>();
 const topTabNames: TasksTopTabName[] = ['active', 'done', 'arquived'];
 
-const screenOptions = {
-  swipeEnabled: false,
-  tabBarActiveTintColor: colorAliases.primary,
-  tabBarInactiveTintColor: colorAliases.textSecundary,
-  tabBarIndicatorStyle: { backgroundColor: colorAliases.primary },
-  tabBarLabelStyle: { fontSize: 13, fontWeight: 'bold' as const, textTransform: 'none' as const },
-  tabBarStyle: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  sceneStyle: { backgroundColor: colors.white },
-};
 
 /** The customer's requests in three top tabs; a visitor sees the invitation to sign in. */
 export default function TasksTab() {

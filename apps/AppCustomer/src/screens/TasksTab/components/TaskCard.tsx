@@ -1,13 +1,13 @@
 import type { CustomerTask } from '@vantelo/api';
-import { Task } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
 import { Icon, Rating, Tag, colors, colorAliases } from '@vantelo/ui';
 import { hideLastName } from '@vantelo/utils';
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { RotatingProsAvatar } from '../../../components/RotatingProsAvatar';
+import { useNotifiedPictures } from '../../../components/RotatingProsAvatar/useNotifiedPictures';
 import {
   budgetRouteName,
   dealsText,
@@ -33,34 +33,6 @@ const palette: Record<CardColor, string> = {
 export interface TaskCardProps {
   /** One task of the list. */
   item: CustomerTask;
-}
-
-interface NotifiedPro {
-  profile_picture?: string;
-  is_admin?: boolean;
-}
-
-/** The notified pros' pictures, loaded for a task that has no quotes yet. */
-function useNotifiedPictures(task: CustomerTask, hasQuotes: boolean): string[] {
-  const [pictures, setPictures] = useState<string[]>([]);
-  useEffect(() => {
-    if (hasQuotes || task.id === undefined) return undefined;
-    let current = true;
-    Task.getDistributionList(task.id)
-      .then((reply) => {
-        if (!current) return;
-        const list = Array.isArray(reply?.businesses) ? (reply.businesses as NotifiedPro[]) : [];
-        setPictures(list.filter((pro) => !pro.is_admin && typeof pro.profile_picture === 'string' && pro.profile_picture !== '').map((pro) => pro.profile_picture as string));
-      })
-      .catch((failure: unknown) => {
-        console.error('getDistributionList > error :>> ', failure);
-      });
-    return () => {
-      current = false;
-    };
-    // Again for each new copy of a task that still has no quotes.
-  }, [task, hasQuotes]);
-  return pictures;
 }
 
 function ProPicture({ uri, size, ring }: { uri?: string; size: number; ring: string }) {
@@ -128,7 +100,8 @@ export const TaskCard = memo(function TaskCard({ item }: TaskCardProps) {
   const size = Math.round(width / 6.5);
   const strip = useMemo(() => quoteStrip(item), [item]);
   const hasQuotes = Array.isArray(item.quotes) && item.quotes.length > 0;
-  const pictures = useNotifiedPictures(item, hasQuotes);
+  // Again for each new copy of a task that still has no quotes.
+  const pictures = useNotifiedPictures(item.id, !hasQuotes, item);
   const label = statusLabel(item, new Date());
   const right = rightSide(item);
   const countText = quoteCountText(item);

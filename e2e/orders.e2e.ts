@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { copyOfAna, openSignedIn, passOnboarding } from './session';
+
+const page$ = (page: Page) => page.getByTestId('BudgetDetail');
+const details = (page: Page) => page.getByTestId('BudgetDetailsTab');
+const quoteCard = (page: Page, name: string) => details(page).getByTestId(/^Hire-/).filter({ hasText: name });
+
+/** Signs in as a fresh copy of Ana and opens one of her requests from the tasks tab. */
+async function openRequest(page: Page, request: Parameters<typeof copyOfAna>[0], template: number, options: { phone_validated?: boolean } = {}) {
+  const copy = await copyOfAna(request, options);
+  await openSignedIn(page, request, copy.email);
+  const id = copy.task_ids[String(template)];
+  await openCard(page, id);
+  return { copy, id };
+}
+
+async function openCard(page: Page, id: number) {
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${id}`).click();
+  await expect(page$(page)).toBeVisible();
+}
+
+/** Starts the app again on the same session and opens the request (the placeholders have no way back). */
+async function reopen(page: Page, id: number) {
+  await page.reload();
+  await passOnboarding(page);
+  await openCard(page, id);
+}
+
+test('an open request shows its dates, quotes and answers, and leads to chat, profile and hiring', async ({ page, request }) => {
+  const { id } = await openRequest(page, request, 1001);
+
+  await expect(page$(page).getByText('Detalhes do pedido').first()).toBeVisible();
+  await expect(details(page).getByText('4 orçamento(s) recebido(s)')).toBeVisible();
+  await expect(details(page).getByText(/^\S+ \d{2}\/\d{2} Manhã - Tarde$/)).toBeVisible();
+  await expect(details(page).getByText(/^\S+ \d{2}\/\d{2} Noite$/)).toBeVisible();
+
+  const rafael = quoteCard(page, 'Rafael S.');
+  await expect(rafael.getByText('Aguardando orçamento')).toBeVisible();
+  await expect(rafael.getByRole('button', { name: 'Enviar mensagem' })).toBeVisible();
+  await expect(rafael.getByRole('button', { name: 'Contratar' })).toHaveCount(0);
+
+  await expect(details(page).getByTestId('TaskFooter.field')).toHaveCount(3);
+  await details(page).getByRole('button', { name: 'Ver todas as perguntas' }).click();
+  await expect(details(page).getByTestId('TaskFooter.field')).toHaveCount(4);
+  await expect(details(page).getByRole('button', { name: 'Ver menos perguntas' })).toBeVisible();
+
+  // Not a payment status: the payment tab stays shut.
+  await page.getByRole('tab', { name: 'Pagamento' }).click();
+  await expect(details(page)).toBeVisible();
+
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: /^Ver perfil/ }).click();
+  await expect(page.getByTestId('ProfessionalProfile')).toBeVisible();
+
+  await reopen(page, id);
+
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Enviar mensagem' }).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+
+  await reopen(page, id);
+
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+  await expect(page.getByTestId('Hiring')).toBeVisible();
+});
+
+test('a customer whose phone is not validated goes through the phone check to hire', async ({ page, request }) => {
+  await openRequest(page, request, 1001, { phone_validated: false });
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+  await expect(page.getByTestId('PhoneConfirmation')).toBeVisible();
+});
+
+test('a request without quotes waits for them and asks once for the notified pros', async ({ page, request }) => {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  const id = copy.task_ids['1007'];
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  const card = page.getByTestId('TaskList-active').getByTestId(`TaskCard-${id}`);
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page$(page).getByTestId('BudgetDetail.placeholders')).toBeVisible();
+  // The task cards behind ask for the same list; the page's own request comes after its load.
+  await page.waitForTimeout(300);
+  const notified: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith(`/api/business/notification/${id}`)) notified.push(sent.url());
+  });
+  await expect(details(page).getByText('Aguardando orçamentos')).toBeVisible();
+  await expect(details(page).getByRole('heading', { name: 'Montador de móveis' })).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Cancelar pedido' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(notified).toHaveLength(1);
+});
+
+test('a cancelled request lists its quotes without buttons and cannot be cancelled', async ({ page, request }) => {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByRole('tab', { name: /^Cancelados/ }).click();
+  await page.getByTestId('TaskList-arquived').getByTestId(`TaskCard-${copy.task_ids['1010']}`).click();
+  await expect(page$(page)).toBeVisible();
+
+  await expect(details(page).getByTestId(/^Hire-/)).toHaveCount(2);
+  await expect(details(page).getByRole('button', { name: 'Enviar mensagem' })).toHaveCount(0);
+  await expect(details(page).getByRole('button', { name: 'Cancelar pedido' })).toHaveCount(0);
+});
+
+test('a push about a charged request opens its details, whose back icon leads to the tasks tab', async ({ page, request }) => {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  await page.waitForFunction(() => Boolean((window as unknown as { __push?: unknown }).__push));
+  const id = copy.task_ids['1003'];
+  await page.evaluate((taskId) => (window as unknown as { __push: { open(data: object): void } }).__push.open({ from_type: 'new_quote', from_id: taskId }), id);
+
+  await expect(details(page)).toBeVisible();
+  await expect(details(page).getByText('Orçamento escolhido')).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Autorizar pagamento' })).toBeVisible();
+  await page$(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('TasksTab')).toBeVisible();
+  await expect(page.getByText('Pedidos').first()).toBeVisible();
+});
