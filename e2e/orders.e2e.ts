@@ -52,7 +52,10 @@ test('an open request shows its dates, quotes and answers, and leads to chat, pr
   await expect(details(page)).toBeVisible();
 
   await quoteCard(page, 'Carlos P.').getByRole('button', { name: /^Ver perfil/ }).click();
-  await expect(page.getByTestId('ProfessionalProfile')).toBeVisible();
+  const profile = page.getByTestId('ProfessionalProfile');
+  await expect(profile).toBeVisible();
+  await profile.getByRole('button', { name: 'Contratar' }).click();
+  await expect(page.getByTestId('Hiring')).toBeVisible();
 
   await reopen(page, id);
 
@@ -116,6 +119,8 @@ test('a push about a charged request opens its details, whose back icon leads to
   await expect(details(page)).toBeVisible();
   await expect(details(page).getByText('Orçamento escolhido')).toBeVisible();
   await expect(details(page).getByRole('button', { name: 'Autorizar pagamento' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Pagamento' }).click();
+  await expect(page.getByTestId('PaymentTabCard')).toBeVisible();
   await page$(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('TasksTab')).toBeVisible();
   await expect(page.getByText('Pedidos').first()).toBeVisible();

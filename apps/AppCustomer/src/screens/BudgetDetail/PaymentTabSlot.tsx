@@ -1,10 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { BudgetPaymentTab } from '../../components/BudgetPaymentTab';
 
 /** The order page's "payment" tab. */
 export default function PaymentTabSlot() {
-  return <View style={styles.tab} testID="BudgetPaymentTab" />;
+  return <BudgetPaymentTab />;
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-});
