@@ -37,6 +37,8 @@ const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
 const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
+const AddCard = lazyScreen(() => import('../screens/AddCard'));
+const PaymentOptions = lazyScreen(() => import('../screens/PaymentOptions'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -52,7 +54,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   Help,
   TermsOfUse,
   Location,
-  AddCard: Placeholder,
+  AddCard,
   ProfessionalProfile,
   PhoneConfirmation,
   PhoneCodeConfirmation,
@@ -84,7 +86,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   Chat,
   EditProfile,
   UpdatePassword,
-  PaymentOptions: Placeholder,
+  PaymentOptions,
   Coupons: Placeholder,
   Favorites: Placeholder,
   MGM,

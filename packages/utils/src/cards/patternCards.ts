@@ -23,8 +23,13 @@ export const patternCards: readonly CardPattern[] = [
 
 export type CardBrand = CardPattern['name'] | 'placeholder';
 
-/** The brand of a card number as typed; "placeholder" when no brand matches. */
-export async function getBrand(cardNumber?: string | null): Promise<CardBrand> {
+/** The brand of a card number as typed, at once; "placeholder" when no brand matches. */
+export function cardBrandOf(cardNumber?: string | null): CardBrand {
   const digits = String(cardNumber ?? '').replace(/\D/g, '');
   return patternCards.find(({ brand }) => brand.test(digits))?.name ?? 'placeholder';
+}
+
+/** The brand of a card number as typed; "placeholder" when no brand matches. */
+export async function getBrand(cardNumber?: string | null): Promise<CardBrand> {
+  return cardBrandOf(cardNumber);
 }

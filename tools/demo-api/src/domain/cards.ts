@@ -1,3 +1,6 @@
+// The app checks a card and a CPF by the same rules before sending them.
+export { isValidCpf, passesLuhn } from '@vantelo/utils/cardChecks';
+
 // Brand ranges in the order they are tried: Elo's ranges overlap Visa's and Master's.
 const BRANDS: [string, RegExp][] = [
   ['elo', /^(4011(78|79)|43(1274|8935)|45(1416|7393|763(1|2))|50(4175|6699|67[0-7][0-9]|9000)|627780|63(6297|6368)|650(0[3-4]|4[0-9]|5[0-2])|6516(5[2-9]|6[0-9]|7[0-9])|6550[0-5][0-9])/],
@@ -12,35 +15,9 @@ export function brandOf(digits: string): string | null {
   return BRANDS.find(([, pattern]) => pattern.test(digits))?.[0] ?? null;
 }
 
-/** The check digit every card number carries. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
-
 /** What the server keeps and shows of a number: the last four digits. */
 export function maskCardNumber(digits: string): string {
   return `**** **** **** ${digits.slice(-4)}`;
-}
-
-/** A CPF with both check digits right. */
-export function isValidCpf(cpf: string): boolean {
-  if (!/^\d{11}$/.test(cpf) || /^(\d)\1{10}$/.test(cpf)) return false;
-  const check = (length: number) => {
-    let sum = 0;
-    for (let index = 0; index < length; index += 1) sum += Number(cpf[index]) * (length + 1 - index);
-    const rest = (sum * 10) % 11;
-    return rest === 10 ? 0 : rest;
-  };
-  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
 }
 
 export function isValidCnpj(cnpj: string): boolean {

@@ -17,6 +17,19 @@ describe('saved cards', () => {
     expect(JSON.stringify(demo.store.seed.cards)).not.toMatch(/4111111111111111|321|52998224725/);
   });
 
+  it.each([
+    ['a number of no known brand', { display_number: '6011111111111117' }, 'Número do cartão inválido'],
+    ['a wrong check digit', { display_number: '4111111111111112' }, 'Número do cartão inválido'],
+    ['month 13', { month: '13' }, 'Validade inválida'],
+    ['an ended validity', { month: '01', year: '2020' }, 'Cartão vencido'],
+    ['a five-digit code', { cvv: '12345' }, 'CVV inválido'],
+    ['a three-digit code on an amex', { display_number: '378282246310005', cvv: '123' }, 'CVV inválido'],
+    ['a CPF with a wrong check digit', { cpf: '12345678900' }, 'CPF inválido'],
+  ])('are refused with a reason for %s', async (_case, change, error) => {
+    const reply = await demo.call('POST', `/api/users/${ANA.id}/cards`, { ...validCard, display_number: '4111111111111111', ...change }, ana);
+    expect({ status: reply.statusCode, error: reply.json().error }).toEqual({ status: 400, error });
+  });
+
   it('are refused by the issuer when the number ends in 0002, and the task stays charged', async () => {
     const card = (await demo.call('POST', `/api/users/${ANA.id}/cards`, { ...validCard, display_number: '4000000000000002' }, ana)).json().card;
     await demo.call('PUT', '/api/task/1003/set-payment', { payment: { card_id: card.id, gateway: 'demo' } }, ana);

@@ -13,14 +13,14 @@ const CHANGEABLE = new Set(['open', 'hired', 'charged']);
 function newCard(ctx: Ctx, userId: number, body: Record<string, unknown>): CardRecord {
   const digits = read.text(body.display_number, 'display_number', 30).replace(/[\s-]/g, '');
   if (!/^\d{13,19}$/.test(digits) || !passesLuhn(digits)) fail(400, 'Número do cartão inválido');
-  const brand = brandOf(digits) ?? fail(400, 'Bandeira do cartão não aceita');
+  const brand = brandOf(digits) ?? fail(400, 'Número do cartão inválido');
   const month = read.text(body.month, 'month', 2).padStart(2, '0');
   const year = read.text(body.year, 'year', 4);
   if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{4}$/.test(year)) fail(400, 'Validade inválida');
   const today = new Date(ctx.now());
   if (Number(year) * 12 + Number(month) < today.getUTCFullYear() * 12 + today.getUTCMonth() + 1) fail(400, 'Cartão vencido');
   const cvvLength = brand === 'amex' ? 4 : 3;
-  if (!new RegExp(`^\\d{${cvvLength}}$`).test(read.text(body.cvv, 'cvv', 4))) fail(400, 'CVV inválido');
+  if (!new RegExp(`^\\d{${cvvLength}}$`).test(read.text(body.cvv, 'cvv', 10))) fail(400, 'CVV inválido');
   if (!isValidCpf(read.text(body.cpf, 'cpf', 14).replace(/\D/g, ''))) fail(400, 'CPF inválido');
   const holder = read.text(body.holder_name, 'holder_name', 80).trim();
   if (!holder) fail(400, 'Campo obrigatório: holder_name');
