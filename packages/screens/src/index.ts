@@ -104,3 +104,18 @@ export {
 export { NeedHelp, WAITING_PROFESSIONAL_TEXT, type NeedHelpProps } from './NeedHelp';
 export { RECOVERY_SENT_TEXT, RecoverPassword, usePasswordRecovery } from './RecoverPassword';
 export { TermsOfUse, termsSignUpParams, type ProTermsParams } from './TermsOfUse';
+export {
+  PRE_REGISTRATION_FORM_ID,
+  SignIn,
+  isSocialRegistration,
+  newProUser,
+  preRegistrationAnswers,
+  proBusinessPayload,
+  proSignInSchema,
+  proRecoverSchema,
+  registersBySocialAlone,
+  type NewProUser,
+  type PreRegistrationForm,
+  type ProBusinessPayload,
+  type SignInProps,
+} from './SignIn';
