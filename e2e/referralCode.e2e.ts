@@ -47,7 +47,15 @@ test('a customer redeems an inviter’s code once, sent as typed, and goes on to
   expect(bodies[1].device_fingerprint).toEqual(expect.any(String));
   expect(bodies[1].device_fingerprint).not.toBe('');
 
-  await page.getByRole('button', { name: 'Ver meus créditos' }).click();
+  const success = page.getByTestId('InsertCodeSuccess');
+  await success.getByRole('button', { name: 'Conheça o Vantelo' }).click();
+  const benefits = page.getByTestId('sheet-content');
+  await expect(benefits.getByText('Profissionais verificados')).toBeVisible();
+  await expect(benefits.getByText('Pagamento na plataforma')).toBeVisible();
+  await benefits.getByRole('button', { name: 'Entendi' }).click();
+  await expect(benefits).toBeHidden();
+
+  await success.getByRole('button', { name: 'Ver meus créditos' }).click();
   await expect(page.getByTestId('MGM').getByText('Meus créditos')).toBeVisible();
 });
 

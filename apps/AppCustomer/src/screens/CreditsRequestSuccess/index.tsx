@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { openRoute } from '@vantelo/providers';
-import { Box, Icon, Screen, Strong, Text } from '@vantelo/ui';
+import { Box, Screen, Strong, Text } from '@vantelo/ui';
 import { formatCurrency } from '@vantelo/utils';
-import { Pressable } from 'react-native';
 
 import { brandGradient, GradientButton } from '../../components/GradientButton';
+import { CloseBar } from '../../components/CloseBar';
 import type { RootStackParamList } from '../../routes/types';
 import { amountOf } from '../MGM/withdrawalView';
 import { useRewardsReloadOnce } from '../MGM/useRewardsReloadOnce';
@@ -12,17 +12,12 @@ import { CreditsRequestIllustration } from '../MGM/pictures';
 
 /** The confirmation of a withdrawal request; the credits screen then shows it pending. */
 export default function CreditsRequestSuccess() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreditsRequestSuccess'>>();
   useRewardsReloadOnce();
 
   return (
-    <Screen testID="CreditsRequestSuccess">
-      <Box alignItems="flex-end" p="md">
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => navigation.goBack()}>
-          <Icon name="cross" size={30} color="primary" />
-        </Pressable>
-      </Box>
+    <Screen flex={1} testID="CreditsRequestSuccess">
+      <CloseBar />
       <Box flex={1} alignItems="center" justifyContent="center" px="md">
         <CreditsRequestIllustration />
         <Strong size={20} color="primary" mt="md">

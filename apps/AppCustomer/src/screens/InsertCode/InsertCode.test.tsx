@@ -1,30 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Rewards } from '@vantelo/api';
-import { RewardsContext, UIContext, openRoute, type RewardsContextValue, type UIContextValue } from '@vantelo/providers';
-import { Theme } from '@vantelo/ui';
+import { openRoute, type RewardsContextValue } from '@vantelo/providers';
 import { deviceInfoStore } from '@vantelo/utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithContexts } from '../../testing/withContexts';
 import InsertCode from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
-async function renderScreen(settings: RewardsContextValue['settings'] | null = { amount_given: 15 }) {
-  const showToast = jest.fn();
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Theme>
-        <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-          <RewardsContext.Provider value={{ settings: settings ?? undefined, searchRewards: jest.fn() } as unknown as RewardsContextValue}>
-            <InsertCode />
-          </RewardsContext.Provider>
-        </UIContext.Provider>
-      </Theme>
-    </SafeAreaProvider>,
-  );
-  return { showToast };
-}
+const renderScreen = (settings: RewardsContextValue['settings'] | null = { amount_given: 15 }) =>
+  renderWithContexts(<InsertCode />, { rewards: { settings: settings ?? undefined } });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -55,7 +55,7 @@ export default function InsertCode() {
   };
 
   return (
-    <Screen testID="InsertCode">
+    <Screen flex={1} testID="InsertCode">
       <Header icon="left" onIconPress={() => navigation.goBack()}>
         Indicação Vantelo
       </Header>

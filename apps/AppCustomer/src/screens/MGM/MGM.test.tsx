@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Rewards, type RewardsSettings } from '@vantelo/api';
-import { AuthContext, RewardsContext, UIContext, openRoute, type AuthContextValue, type RewardsContextValue, type UIContextValue } from '@vantelo/providers';
-import { Theme } from '@vantelo/ui';
+import { openRoute, type AuthContextValue, type RewardsContextValue } from '@vantelo/providers';
 import * as Clipboard from 'expo-clipboard';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithContexts } from '../../testing/withContexts';
 import MGM from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -29,21 +28,8 @@ const settings: RewardsSettings = {
 };
 
 async function renderMGM(overview: Partial<RewardsContextValue> = {}) {
-  const showToast = jest.fn();
-  const rewards = { credits: 50, credits_request: 0, code: 'GANHE10', settings, searchRewards: jest.fn(), ...overview } as RewardsContextValue;
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Theme>
-        <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-          <AuthContext.Provider value={{ user: { id: 9 } } as unknown as AuthContextValue}>
-            <RewardsContext.Provider value={rewards}>
-              <MGM />
-            </RewardsContext.Provider>
-          </AuthContext.Provider>
-        </UIContext.Provider>
-      </Theme>
-    </SafeAreaProvider>,
-  );
+  const rewards = { credits: 50, credits_request: 0, code: 'GANHE10', settings, searchRewards: jest.fn(), ...overview };
+  const { showToast } = await renderWithContexts(<MGM />, { auth: { user: { id: 9 } as AuthContextValue['user'] }, rewards });
   return { showToast, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
