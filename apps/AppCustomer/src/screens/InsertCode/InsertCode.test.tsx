@@ -3,14 +3,14 @@ import { Rewards } from '@vantelo/api';
 import { openRoute, type RewardsContextValue } from '@vantelo/providers';
 import { deviceInfoStore } from '@vantelo/utils';
 
-import { renderWithContexts } from '../../testing/withContexts';
+import { renderWithRewards } from '../../testing/withRewards';
 import InsertCode from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 const renderScreen = (settings: RewardsContextValue['settings'] | null = { amount_given: 15 }) =>
-  renderWithContexts(<InsertCode />, { rewards: { settings: settings ?? undefined } });
+  renderWithRewards(<InsertCode />, { settings: settings ?? undefined });
 
 afterEach(() => jest.restoreAllMocks());
 

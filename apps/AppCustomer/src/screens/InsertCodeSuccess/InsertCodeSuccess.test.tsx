@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@vantelo/providers';
 
-import { renderWithContexts } from '../../testing/withContexts';
+import { renderWithRewards } from '../../testing/withRewards';
 import InsertCodeSuccess from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -16,7 +16,7 @@ const BENEFITS = ['Profissionais verificados', 'Tudo resolvido, você tem garant
 
 const renderScreen = () => {
   const searchRewards = jest.fn(async () => undefined);
-  return renderWithContexts(<InsertCodeSuccess />, { rewards: { settings: { amount_given: 15 }, searchRewards } }).then(() => searchRewards);
+  return renderWithRewards(<InsertCodeSuccess />, { settings: { amount_given: 15 }, searchRewards }).then(() => searchRewards);
 };
 
 describe('InsertCodeSuccess', () => {

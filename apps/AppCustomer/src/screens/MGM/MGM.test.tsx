@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Rewards, type RewardsSettings } from '@vantelo/api';
-import { openRoute, type AuthContextValue, type RewardsContextValue } from '@vantelo/providers';
+import { openRoute, type RewardsContextValue } from '@vantelo/providers';
 import * as Clipboard from 'expo-clipboard';
 
-import { renderWithContexts } from '../../testing/withContexts';
+import { renderWithRewards } from '../../testing/withRewards';
 import MGM from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -29,7 +29,7 @@ const settings: RewardsSettings = {
 
 async function renderMGM(overview: Partial<RewardsContextValue> = {}) {
   const rewards = { credits: 50, credits_request: 0, code: 'GANHE10', settings, searchRewards: jest.fn(), ...overview };
-  const { showToast } = await renderWithContexts(<MGM />, { auth: { user: { id: 9 } as AuthContextValue['user'] }, rewards });
+  const { showToast } = await renderWithRewards(<MGM />, rewards, { id: 9 });
   return { showToast, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
