@@ -39,6 +39,10 @@ const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProf
 const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
 const AddCard = lazyScreen(() => import('../screens/AddCard'));
 const PaymentOptions = lazyScreen(() => import('../screens/PaymentOptions'));
+const ResumePayment = lazyScreen(() => import('../screens/ResumePayment'));
+const PaymentApproved = lazyScreen(() => import('../screens/PaymentApproved'));
+const PaymentRecused = lazyScreen(() => import('../screens/PaymentRecused'));
+const PaymentVoucher = lazyScreen(() => import('../screens/PaymentVoucher'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -77,10 +81,10 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   HiringResume: Placeholder,
   HiringSuccess: Placeholder,
   ChangeCard: Placeholder,
-  ResumePayment: Placeholder,
-  PaymentApproved: Placeholder,
-  PaymentRecused: Placeholder,
-  PaymentVoucher: Placeholder,
+  ResumePayment,
+  PaymentApproved,
+  PaymentRecused,
+  PaymentVoucher,
   ModalShareEvaluation: Placeholder,
   ProfessionalEvaluation: Placeholder,
   Chat,

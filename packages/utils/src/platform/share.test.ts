@@ -105,4 +105,54 @@ describe('share sheet on the web', () => {
     await expect(webShare.toApp('whatsapp', content)).resolves.toBe(outcome);
     expect(open).toHaveBeenCalledWith(`https://wa.me/?text=${encodeURIComponent(`${content.message}\n${content.url}`)}`, '_blank', 'noopener');
   });
+
+  describe('a file', () => {
+    const picture = 'data:image/jpeg;base64,/9j/2w==';
+    const options = { mimeType: 'image/jpeg', fileName: 'comprovante.jpg' };
+    // The page as far as a download uses it: one link, clicked once it is in the page.
+    let link: { href?: string; download?: string; rel?: string; click: jest.Mock; remove: jest.Mock };
+    const documentBefore = Object.getOwnPropertyDescriptor(globalThis, 'document');
+
+    beforeEach(() => {
+      link = { click: jest.fn(), remove: jest.fn() };
+      Object.defineProperty(globalThis, 'document', {
+        value: { createElement: jest.fn(() => link), body: { appendChild: jest.fn() } },
+        configurable: true,
+        writable: true,
+      });
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => new Blob(['jpeg'], { type: 'image/jpeg' }) } as Response);
+      jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:comprovante');
+      jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      if (documentBefore) Object.defineProperty(globalThis, 'document', documentBefore);
+      else delete (globalThis as { document?: unknown }).document;
+    });
+
+    it('goes to the browser sheet as a named file where files can be shared', async () => {
+      const browserShare = jest.fn(async () => undefined);
+      setNavigator({ share: browserShare, canShare: () => true });
+      await expect(webShare.openFile(picture, options)).resolves.toBe('shared');
+      const [{ files }] = browserShare.mock.calls[0] as unknown as [{ files: File[] }];
+      expect(files.map((file) => [file.name, file.type])).toEqual([['comprovante.jpg', 'image/jpeg']]);
+      expect(link.click).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no browser sheet', {}],
+      ['a sheet that takes no files', { share: jest.fn(), canShare: () => false }],
+    ])('is downloaded under its name with %s', async (_case, nav) => {
+      setNavigator(nav);
+      await expect(webShare.openFile(picture, options)).resolves.toBe('downloaded');
+      expect(link.click).toHaveBeenCalledTimes(1);
+      expect([link.download, link.href]).toEqual(['comprovante.jpg', 'blob:comprovante']);
+    });
+
+    it('counts a cancelled sheet as dismissed and passes any other failure on', async () => {
+      setNavigator({ share: jest.fn(async () => Promise.reject(Object.assign(new Error('cancel'), { name: 'AbortError' }))), canShare: () => true });
+      await expect(webShare.openFile(picture, options)).resolves.toBe('dismissed');
+      setNavigator({ share: jest.fn(async () => Promise.reject(Object.assign(new Error('Permissão negada'), { name: 'NotAllowedError' }))), canShare: () => true });
+      await expect(webShare.openFile(picture, options)).rejects.toThrow('Permissão negada');
+    });
+  });
 });

@@ -26,7 +26,7 @@ export const share = {
   },
   openFile: async (uri, options?) => {
     if (!(await Sharing.isAvailableAsync())) return 'unavailable';
-    await Sharing.shareAsync(uri, options);
+    await Sharing.shareAsync(uri, { mimeType: options?.mimeType, dialogTitle: options?.dialogTitle });
     return 'shared';
   },
   toApp: async (target, content) => {

@@ -10,6 +10,21 @@ const appPages: Record<ShareTarget, (content: ShareContent) => string | null> = 
   instagram: () => null,
 };
 
+const extensionOf = (type: string) => ({ 'image/jpeg': 'jpg' })[type] ?? (type.split('/')[1] || 'bin');
+
+function download(file: File) {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The click has handed the file over; the address can go once the browser has read it.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
 async function copy(content: ShareContent) {
   // setStringAsync only: hasStringAsync throws in headless browsers.
   return (await Clipboard.setStringAsync(shareText(content))) ? 'copied' : 'unavailable';
@@ -28,11 +43,15 @@ export const share = {
     }
   },
   openFile: async (uri, options?) => {
-    if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return 'unavailable';
     const blob = await (await fetch(uri)).blob();
     const type = options?.mimeType ?? blob.type;
-    const file = new File([blob], `comprovante.${type.split('/')[1] || 'jpg'}`, { type });
-    if (!navigator.canShare({ files: [file] })) return 'unavailable';
+    const name = options?.fileName ?? `arquivo.${extensionOf(type)}`;
+    const file = new File([blob], name, { type });
+    if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
+      // No sheet for files (desktop browsers): the browser saves it instead.
+      download(file);
+      return 'downloaded';
+    }
     try {
       await navigator.share({ files: [file], title: options?.dialogTitle });
       return 'shared';

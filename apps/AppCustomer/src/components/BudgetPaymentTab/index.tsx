@@ -4,7 +4,7 @@ import { openRoute, useDebouncedOperation, useUI } from '@vantelo/providers';
 import { Box, Button, Divider, LoadingSkeleton, Scroll, Strong, Text } from '@vantelo/ui';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { NO_COUPON_ID, usePayment } from '../../providers/PaymentProvider';
+import { couponOfTask, usePayment } from '../../providers/PaymentProvider';
 import { CardDetails } from '../CreditCard';
 import { NoCardsIllustration } from '../NoCardsIllustration';
 import { PaymentSummary } from '../PaymentSummary';
@@ -104,9 +104,7 @@ function CardView() {
   const actions = paymentTabActions(selectedTask.status);
 
   const changeConditions = () => {
-    // A task without a coupon selects "no coupon", never an empty id.
-    const couponId = selectedTask.coupon_id;
-    selectCoupon(couponId === null || couponId === undefined || couponId === '' ? NO_COUPON_ID : Number(couponId));
+    selectCoupon(couponOfTask(selectedTask));
     openRoute('PaymentConditions', { isUpdate: true });
   };
 

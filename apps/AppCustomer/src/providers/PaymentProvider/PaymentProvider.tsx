@@ -7,6 +7,12 @@ import { PaymentContext, type CheckoutSelection } from './paymentContext';
 /** The coupon id that means "no coupon". */
 export const NO_COUPON_ID = 1;
 
+/** The coupon id to select again for a task: its own, or "no coupon", never an empty id. */
+export function couponOfTask(task: CustomerTask): number {
+  const id = task.coupon_id;
+  return id === null || id === undefined || id === '' || !Number.isFinite(Number(id)) ? NO_COUPON_ID : Number(id);
+}
+
 /** The customer's choices, which a reset puts back to their start values. */
 type Choices = Pick<
   CheckoutSelection,

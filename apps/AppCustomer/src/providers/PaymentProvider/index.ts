@@ -1,3 +1,3 @@
-export { NO_COUPON_ID, PaymentProvider, startChoices } from './PaymentProvider';
+export { couponOfTask, NO_COUPON_ID, PaymentProvider, startChoices } from './PaymentProvider';
 export { PaymentContext, usePayment, type CheckoutSelection } from './paymentContext';
 export * from './checkoutMoney';
