@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { CustomerTask } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
 import { Theme } from '@vantelo/ui';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +10,7 @@ import PaymentRecused from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
 
-async function renderScreen(task: object) {
+async function renderScreen(task: CustomerTask) {
   const value = paymentValue({ selectedTask: task });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -112,7 +112,7 @@ describe('sharing the receipt', () => {
   it('captures the receipt area as a JPEG and hands it to the share module, once per press series', async () => {
     const capture = deferred<string>();
     const captureSpy = jest.spyOn(viewCapture, 'capture').mockReturnValue(capture.promise);
-    const openFile = jest.spyOn(share, 'openFile').mockResolvedValue('downloaded');
+    const openFile = jest.spyOn(share, 'openFile').mockResolvedValue('downloaded' as never);
     await renderReceipt();
     await fireEvent.press(screen.getByText('Compartilhar comprovante'));
     await fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
