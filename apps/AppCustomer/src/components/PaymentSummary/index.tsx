@@ -29,7 +29,12 @@ export function PaymentSummary() {
             ) : (
               <Text color={line.struck ? 'textSecundary' : 'textPrimary'}>{line.label}</Text>
             )}
-            <Text strong={!line.struck} color={line.struck ? 'textSecundary' : 'textPrimary'} style={line.struck ? { textDecorationLine: 'line-through' } : undefined}>
+            <Text
+              testID={`PaymentSummary.${line.label}`}
+              strong={!line.struck}
+              color={line.struck ? 'textSecundary' : 'textPrimary'}
+              style={line.struck ? { textDecorationLine: 'line-through' } : undefined}
+            >
               {line.value}
             </Text>
           </Box>
