@@ -119,3 +119,23 @@ export {
   type ProBusinessPayload,
   type SignInProps,
 } from './SignIn';
+export {
+  Budget,
+  CloseMoreDealsPrompt,
+  QuoteForm,
+  quoteKind,
+  quoteMode,
+  quoteSchema,
+  quoteStart,
+  quoteSubmission,
+  sentQuote,
+  taskWithQuote,
+  type BudgetProps,
+  type CloseMoreDealsPromptProps,
+  type QuoteFormProps,
+  type QuoteSubmission,
+  type QuoteTask,
+  type QuoteValues,
+  type SentQuote,
+  type TaskSchedule,
+} from './Budget';
