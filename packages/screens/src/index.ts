@@ -139,3 +139,4 @@ export {
   type SentQuote,
   type TaskSchedule,
 } from './Budget';
+export { TaskDetails, answeredFields, bookedSlot, taskPlace, type TaskDetailsProps } from './TaskDetails';
