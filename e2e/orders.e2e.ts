@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { copyOfAna, openSignedIn, passOnboarding } from './session';
+import { API, copyOfAna, openSignedIn, passOnboarding } from './session';
 
 const page$ = (page: Page) => page.getByTestId('BudgetDetail');
 const details = (page: Page) => page.getByTestId('BudgetDetailsTab');
@@ -124,4 +124,59 @@ test('a push about a charged request opens its details, whose back icon leads to
   await page$(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('TasksTab')).toBeVisible();
   await expect(page.getByText('Pedidos').first()).toBeVisible();
+});
+
+test('a customer goes from a quote through the hire screen and the saved cards to the payment conditions', async ({ page, request }) => {
+  const hiring: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() !== 'GET' && /\/api\/(tasks?|quote)\//.test(new URL(sent.url()).pathname)) hiring.push(sent.url());
+  });
+  await openRequest(page, request, 1001);
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+
+  const hire = page.getByTestId('Hiring');
+  await expect(hire.getByText('Contratar', { exact: true })).toBeVisible();
+  await expect(hire.getByText('Orçamento escolhido')).toBeVisible();
+  await expect(hire.getByText('Carlos P.')).toBeVisible();
+  await expect(hire.getByText('você ainda não será cobrado.')).toBeVisible();
+  await hire.getByRole('button', { name: 'Continuar' }).click();
+
+  const cards = page.getByTestId('ChangeCard');
+  await expect(cards.getByText('Adicionar meio de pagamento')).toBeVisible();
+  await expect(cards.getByText('Meus cartões salvos')).toBeVisible();
+  await expect(cards.getByTestId('brand-diners_club')).toBeVisible();
+  // Back to the hire screen, whose arrow leads to the request.
+  await cards.getByRole('button', { name: 'Voltar' }).click();
+  await expect(hire).toBeVisible();
+  await hire.getByRole('button', { name: 'Voltar' }).click();
+  await expect(details(page)).toBeVisible();
+
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
+  await page.getByTestId('ChangeCard').getByRole('radio', { name: '**** **** **** 1111' }).click();
+  await expect(page.getByTestId('PaymentConditions')).toBeVisible();
+  expect(hiring).toEqual([]);
+});
+
+test('a customer with an unvalidated phone validates it and goes on with the hire of that quote', async ({ page, request }) => {
+  await openRequest(page, request, 1001, { phone_validated: false });
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+
+  const phone = `119${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  await expect(page.getByTestId('PhoneConfirmation')).toBeVisible();
+  await page.getByTestId('input-phone').fill(phone);
+  await page.getByTestId('PhoneConfirmation').getByText('SMS', { exact: true }).click();
+  await page.getByTestId('PhoneConfirmation').getByRole('button', { name: 'Continuar' }).click();
+
+  const codeScreen = page.getByTestId('PhoneCodeConfirmation');
+  await expect(codeScreen).toBeVisible();
+  const reply = await request.get(`${API.replace(/\/api$/, '')}/__demo/phone-codes/${phone}`);
+  expect(reply.ok()).toBe(true);
+  const { code } = (await reply.json()) as { code: string };
+  await page.getByTestId('input-pin').fill(code);
+  await codeScreen.getByRole('button', { name: 'Validar código' }).click();
+
+  const hire = page.getByTestId('Hiring');
+  await expect(hire.getByText('Contratar', { exact: true })).toBeVisible();
+  await expect(hire.getByText('Carlos P.')).toBeVisible();
 });

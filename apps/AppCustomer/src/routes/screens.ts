@@ -43,6 +43,10 @@ const ResumePayment = lazyScreen(() => import('../screens/ResumePayment'));
 const PaymentApproved = lazyScreen(() => import('../screens/PaymentApproved'));
 const PaymentRecused = lazyScreen(() => import('../screens/PaymentRecused'));
 const PaymentVoucher = lazyScreen(() => import('../screens/PaymentVoucher'));
+const Hiring = lazyScreen(() => import('../screens/Hiring'));
+const ChangeCard = lazyScreen(() => import('../screens/ChangeCard'));
+const HiringResume = lazyScreen(() => import('../screens/HiringResume'));
+const HiringSuccess = lazyScreen(() => import('../screens/HiringSuccess'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -77,10 +81,10 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PaymentConditions: Placeholder,
   ReportPaymentProblem: Placeholder,
   ReportPaymentProblemSuccess: Placeholder,
-  Hiring: Placeholder,
-  HiringResume: Placeholder,
-  HiringSuccess: Placeholder,
-  ChangeCard: Placeholder,
+  Hiring,
+  HiringResume,
+  HiringSuccess,
+  ChangeCard,
   ResumePayment,
   PaymentApproved,
   PaymentRecused,

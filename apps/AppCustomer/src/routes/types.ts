@@ -74,7 +74,8 @@ export type RootStackParamList = {
   ReportPaymentProblem: undefined;
   ReportPaymentProblemSuccess: undefined;
   Hiring: { payload?: Payload } | undefined;
-  HiringResume: { selectedInstallments?: number } | undefined;
+  /** `selectedInstallments`: the chosen instalment option's text, shown as it is. */
+  HiringResume: { selectedInstallments?: string } | undefined;
   HiringSuccess: undefined;
   ChangeCard: undefined;
   /** `id` is passed by some callers and not read: the screen pays the selected task. */

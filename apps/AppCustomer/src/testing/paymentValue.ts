@@ -22,6 +22,7 @@ export function paymentValue(overrides: Partial<CheckoutSelection> = {}): Checko
     fetchCards: operation(),
     fetchSelectedCard: operation(),
     fetchCoupons: operation(),
+    hireProgress: { has: jest.fn(() => false), add: jest.fn(), clear: jest.fn() },
     ...overrides,
   };
 }

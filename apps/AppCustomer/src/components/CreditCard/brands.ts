@@ -12,6 +12,14 @@ const pictureOfBrand: Record<string, BrandPictureName> = {
   amex: 'american_express',
 };
 
+/** The card list's own table: the same words, and "Diner's Club" as the server may write it. */
+export const cardTypes: Readonly<Record<string, BrandPictureName>> = { ...pictureOfBrand, "diner's club": 'diners_club' };
+
+/** The picture of a brand word in a table; none for any other word. */
+export function cardTypePicture(table: Readonly<Record<string, BrandPictureName>>, brand: unknown): BrandPictureName | undefined {
+  return typeof brand === 'string' && Object.prototype.hasOwnProperty.call(table, brand.trim().toLowerCase()) ? table[brand.trim().toLowerCase()] : undefined;
+}
+
 /** The picture of a brand word of the server; none for any other word. */
 export function brandPictureName(brand: unknown): BrandPictureName | undefined {
   return typeof brand === 'string' ? pictureOfBrand[brand.trim().toLowerCase()] : undefined;

@@ -7,7 +7,7 @@ import { CreditCardSplitNumber } from './SplitNumber';
 export { BrandPicture, RetrieveBrandImage } from './BrandPicture';
 export { CardDetails, type CardDetailsProps } from './CardDetails';
 export { CreditCardSplitNumber, type CreditCardSplitNumberProps } from './SplitNumber';
-export { brandPictureName, numberGroups, type BrandPictureName } from './brands';
+export { brandPictureName, cardTypePicture, cardTypes, numberGroups, type BrandPictureName } from './brands';
 
 export interface CreditCardProps {
   brand?: string;

@@ -2,6 +2,7 @@ import { Coupons, getErrorMessage, Payments, type CustomerTask, type Quote, type
 import { useAuth, useDebouncedOperation, useUI } from '@vantelo/providers';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { createHireProgress } from './hireProgress';
 import { PaymentContext, type CheckoutSelection } from './paymentContext';
 
 /** The coupon id that means "no coupon". */
@@ -74,12 +75,16 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
     setSelectedQuote(noRecord);
     setChoices(startChoices);
   }
+  // Dropped below whenever the user changes.
+  const [hireProgress] = useState(() => createHireProgress());
+
   useEffect(() => {
     userIdRef.current = userId;
+    hireProgress.clear();
     epochRef.current += 1;
     couponsRef.current = [];
     askedCardRef.current = undefined;
-  }, [userId]);
+  }, [userId, hireProgress]);
 
   /** Starts a run of a fetch; the returned check says whether its reply may still land. */
   const startRun = useCallback((fetch: Fetch) => {
@@ -212,6 +217,7 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
       fetchCards,
       fetchSelectedCard,
       fetchCoupons,
+      hireProgress,
     }),
     [
       selectedTask,
@@ -228,6 +234,7 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
       fetchCards,
       fetchSelectedCard,
       fetchCoupons,
+      hireProgress,
     ],
   );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;

@@ -1,3 +1,4 @@
 export { couponOfTask, NO_COUPON_ID, PaymentProvider, startChoices } from './PaymentProvider';
-export { PaymentContext, usePayment, type CheckoutSelection } from './paymentContext';
+export { PaymentContext, usePayment, type CheckoutSelection, type HireProgress } from './paymentContext';
 export * from './checkoutMoney';
+export { createHireProgress } from './hireProgress';

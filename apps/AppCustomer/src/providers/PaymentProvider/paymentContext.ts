@@ -37,6 +37,18 @@ export interface CheckoutSelection {
   fetchCards: DebouncedOperation<[]>;
   fetchSelectedCard: DebouncedOperation<[cardId: number]>;
   fetchCoupons: DebouncedOperation<[]>;
+  /** What a hire confirmation already recorded on the server, so that a retry goes on from there. */
+  hireProgress: HireProgress;
+}
+
+/** The steps of a hire confirmation that the server accepted, with what each sent. */
+export interface HireProgress {
+  /** Whether `step` went through for this task with these values. */
+  has: (taskId: unknown, step: string, values: string) => boolean;
+  /** Notes that `step` went through; a record of another task is dropped first. */
+  add: (taskId: unknown, step: string, values: string) => void;
+  /** Forgets everything (after a finished hire). */
+  clear: () => void;
 }
 
 export const [PaymentContext, usePayment] = createSharedContext<CheckoutSelection>('PaymentContext');

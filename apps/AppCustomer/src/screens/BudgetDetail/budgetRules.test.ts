@@ -1,6 +1,6 @@
 import type { CustomerTask } from '@vantelo/api';
 
-import { availabilityText, cardLook, dateTags, firstTab, FLEXIBLE_DATES, hireRoute, rankText, shownFields } from './budgetRules';
+import { availabilityText, cardLook, dateTags, firstTab, FLEXIBLE_DATES, hireRoute, rankText, shownFields, viewCartParameters } from './budgetRules';
 
 // Local dates, so that the weekday does not move with the machine's time zone.
 const monday = '2027-01-04T10:00:00';
@@ -109,4 +109,23 @@ it.each([
 ])('%i fields folded %s shows %i', (count, folded, shown) => {
   const fields = Array.from({ length: count }, (_, id) => ({ id }));
   expect(shownFields(fields, folded)).toHaveLength(shown);
+});
+
+it('"view_cart" carries no price nor currency, and the quotes as the reply holds them', () => {
+  const quotes = [{ id: 1 }, { id: 2 }];
+  expect(viewCartParameters({ id: 5, service_text: 'Pintura', service_group: 'Reformas', quotes }, 7)).toEqual({
+    item_id: 5,
+    item_name: 'Pintura',
+    coupon: null,
+    discount: null,
+    affiliation: 'Vantelo',
+    item_brand: null,
+    item_category: 'Reformas',
+    item_variant: null,
+    price: null,
+    currency: null,
+    quantity: 1,
+    qtd_orcamento: quotes,
+    user_id: 7,
+  });
 });

@@ -1,6 +1,8 @@
 import type { CustomerTask, Quote } from '@vantelo/api';
 import { capitalizeFirstLetter, formatDateToBR, type EventParameters } from '@vantelo/utils';
 
+import { checkoutParameters } from '../Hiring/checkoutEvents';
+
 /** The statuses of a hired request, whose payment tab opens. */
 export const paymentStatuses = ['hired', 'charged', 'paid', 'done'] as const;
 
@@ -177,23 +179,12 @@ export function hireRoute(user: { flg_phone_validated?: boolean } | undefined, t
   return { name: 'PhoneConfirmation', params: { user, payload: { task, item: quote, navigateTo: 'Hiring' } } };
 }
 
-/** The checkout's "view cart" event of a loaded task. */
+/** The checkout's "view cart" event of a loaded task: no price yet, and the quotes as the reply holds them. */
 export function viewCartParameters(task: CustomerTask, userId: unknown): EventParameters {
   return {
-    item_id: task.id,
-    item_name: task.service_text as string,
-    coupon: null,
-    discount: null,
-    affiliation: 'Vantelo',
-    item_brand: null,
-    item_category: task.service_group as string,
-    item_variant: null,
-    price: null,
+    ...checkoutParameters(task, { price: null }, userId),
     currency: null,
-    quantity: 1,
-    // As the reply holds it: the analytics service takes the list as it stands.
     qtd_orcamento: task.quotes as EventParameters[string],
-    user_id: userId as number,
   };
 }
 
