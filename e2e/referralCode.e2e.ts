@@ -1,21 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, storeSession } from './session';
-
-const DEMO = API.replace(/\/api$/, '');
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo@123';
+import { copyOfAna, openProfileMenu, openSignedIn } from './session';
 
 async function openInsertCode(page: Page, request: APIRequestContext) {
-  const created = await request.post(`${DEMO}/__demo/customers`, { data: {} });
-  const { email } = (await created.json()) as { email: string };
-  await page.goto('/');
-  await expect(page.getByTestId('Onboarding')).toBeVisible();
-  await storeSession(page, request, { email, password: PASSWORD });
-  await page.reload();
-  await page.getByRole('button', { name: 'Pular' }).click();
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await page.getByTestId('profileTab').getByRole('button', { name: 'Inserir código de indicação' }).click();
+  const customer = await copyOfAna(request);
+  await openSignedIn(page, request, customer.email);
+  await openProfileMenu(page, 'Inserir código de indicação');
   await expect(page.getByTestId('InsertCode').getByText('Indicação Vantelo')).toBeVisible();
 }
 

@@ -48,3 +48,28 @@ export async function passOnboarding(page: Page) {
   const ended = await page.evaluate(() => localStorage.getItem('@Vantelo:skipOnboarding') === 'yes');
   if (!ended) await page.getByRole('button', { name: 'Pular' }).click();
 }
+
+/** A customer signed up through the demo API a moment ago, terms accepted: no requests, favourites or credits. */
+export async function freshSignUp(request: APIRequestContext) {
+  const tag = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const phone = `119${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const asked = await request.post(`${API}/phone-validation-account`, { data: { method: 'sms', phone } });
+  expect(asked.ok(), 'phone code for the sign-up').toBe(true);
+  const { key } = (await asked.json()) as { key: string };
+  const sent = await request.get(`${API.replace(/\/api$/, '')}/__demo/phone-codes/${phone}`);
+  const { code } = (await sent.json()) as { code: string };
+  const email = `novo.${tag}@exemplo.com.br`;
+  const created = await request.post(`${API}/user/`, { data: { key, pin: code, user: { source: 'app-client', name: 'Cliente Novo', email, phone, passwd: ana.password } } });
+  expect(created.ok(), 'account created through the API').toBe(true);
+  // The app's sign-up accepts the terms on the way; so does this one.
+  const { token, user } = (await created.json()) as { token: string; user: { id: number } };
+  const accepted = await request.post(`${API}/session/terms/`, { data: { platform: 1, user_id: user.id }, headers: { 'api-token': token } });
+  expect(accepted.ok(), 'terms accepted').toBe(true);
+  return { email };
+}
+
+/** From the tabs, opens an entry of the profile menu. */
+export async function openProfileMenu(page: Page, entry: string) {
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await page.getByTestId('profileTab').getByRole('button', { name: entry }).click();
+}

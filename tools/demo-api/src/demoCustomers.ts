@@ -14,8 +14,8 @@ function idMap(): { map: Map<number, number>; to: (id: number | null) => number 
 
 /**
  * A fresh customer with a copy of the template customer's addresses, tasks (with their quotes,
- * chats and messages), cards, coupons and credits under new ids, so that a test that changes data
- * changes only its own.
+ * chats and messages), cards, favourite pros, coupons and credits under new ids, so that a test
+ * that changes data changes only its own.
  */
 export function copyTemplateCustomer(ctx: Ctx, phoneValidated: boolean) {
   const { store } = ctx;
@@ -74,6 +74,9 @@ export function copyTemplateCustomer(ctx: Ctx, phoneValidated: boolean) {
     seed.messages.push({ ...structuredClone(message), id: store.nextId('messages'), chat_id: chats.to(message.chat_id)!, user_id: message.user_id === template.id ? userId : message.user_id });
   }
 
+  for (const favorite of seed.favorites.filter((entry) => entry.user_id === template.id)) {
+    seed.favorites.push({ ...favorite, id: store.nextId('favorites'), user_id: userId });
+  }
   store.couponsOf(userId).push(...store.couponsOf(template.id));
   const rewards = store.rewards(template.id);
   seed.rewards.push({ user_id: userId, credits: rewards.credits, credits_request: 0, code: `CLIENTE${userId}` });

@@ -34,6 +34,7 @@ const MGM = lazyScreen(() => import('../screens/MGM'));
 const CreditsRequestSuccess = lazyScreen(() => import('../screens/CreditsRequestSuccess'));
 const InsertCode = lazyScreen(() => import('../screens/InsertCode'));
 const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'));
+const Favorites = lazyScreen(() => import('../screens/Favorites'));
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
 const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
@@ -96,7 +97,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   UpdatePassword,
   PaymentOptions,
   Coupons: Placeholder,
-  Favorites: Placeholder,
+  Favorites,
   MGM,
   CreditsRequestSuccess,
   InsertCode,
