@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { hiringRoutes } from './routes/hiring';
 import { paymentRoutes } from './routes/payments';
 import { professionalRoutes } from './routes/professionals';
+import { quoteRoutes } from './routes/quotes';
 import { registrationRoutes } from './routes/registration';
 import { rewardRoutes } from './routes/rewards';
 import { taskRoutes } from './routes/task';
@@ -49,6 +50,7 @@ export async function registerApi(api: FastifyInstance, ctx: Ctx): Promise<void>
     utilRoutes,
     businessRoutes,
     professionalRoutes,
+    quoteRoutes,
     registrationRoutes,
   ]) {
     register(api, ctx);
