@@ -16,16 +16,23 @@ export function CardsMascot() {
   );
 }
 
+/** A blue card with its stripe, turned by `rotation` degrees, its top edge at `top`. */
+export function BlueCard({ rotation, top }: { rotation: number; top: number }) {
+  return (
+    <G rotation={rotation} origin={`66, ${top + 12}`}>
+      <Rect x={50} y={top} width={34} height={22} rx={3} fill={colors.royalBlue} />
+      <Rect x={50} y={top + 5} width={34} height={4} fill={colors.queenBlue} />
+      <Rect x={54} y={top + 14} width={10} height={3} rx={1} fill={colors.white} />
+    </G>
+  );
+}
+
 /** The mascot beside a tilted blue card over a pale peach blob; decoration only. 100 by 80 unless given. */
 export function NoCardsIllustration({ width = 100, height = 80 }: IllustrationProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 80" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <CardsMascot />
-      <G rotation={-14} origin="66, 42">
-        <Rect x={50} y={30} width={34} height={22} rx={3} fill={colors.royalBlue} />
-        <Rect x={50} y={35} width={34} height={4} fill={colors.queenBlue} />
-        <Rect x={54} y={44} width={10} height={3} rx={1} fill={colors.white} />
-      </G>
+      <BlueCard rotation={-14} top={30} />
     </Svg>
   );
 }

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Customer, logFailure, type CustomerTask, type Quote } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
-import { Box, Button, Divider, Icon, LoadingSkeleton, Screen, Scroll, Strong, Text } from '@vantelo/ui';
+import { Box, Button, Divider, LoadingSkeleton, Screen, Scroll, Strong, Text } from '@vantelo/ui';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 
+import { CloseBar } from '../../components/CloseBar';
 import { ChangedValueLines } from '../../components/PaymentSummary';
 import { TaskProfessionalCard } from '../../components/TaskProfessionalCard';
 import type { RootStackParamList } from '../../routes/types';
@@ -14,22 +14,17 @@ const noQuote: Quote = {};
 
 /** A value the pro changed, explained on a page of its own, with the way to authorise it. */
 export default function ChangePrice() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePrice'>>();
   const task = (params?.task as CustomerTask | undefined) ?? noTask;
   const { quote, loading } = useChosenQuote(task);
 
   return (
     <Screen testID="ChangePrice">
+      <CloseBar />
       {loading ? (
         <ChangePriceSkeleton />
       ) : (
-        <Scroll contentContainerStyle={{ padding: 16 }}>
-          <Box alignItems="flex-end">
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => navigation.goBack()}>
-              <Icon name="cross" size={30} color="primary" />
-            </Pressable>
-          </Box>
+        <Scroll contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16 }}>
           <Strong size={20} color="textPrimary">
             Alteração de valor
           </Strong>

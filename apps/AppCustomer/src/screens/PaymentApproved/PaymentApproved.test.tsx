@@ -9,6 +9,7 @@ import { paymentValue } from '../../testing/paymentValue';
 import PaymentApproved, { approvedEventParameters } from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@vantelo/utils', () => ({ ...jest.requireActual('@vantelo/utils'), logEvent: jest.fn(async () => undefined) }));
 
 const task = { id: 1003, service_text: 'Eletricista', service_group: 'Reparos' };

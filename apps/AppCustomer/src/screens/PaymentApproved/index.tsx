@@ -1,9 +1,10 @@
 import { openRoute, useAuth, useConfig } from '@vantelo/providers';
-import { Box, Button, Icon, Screen, Strong, Text } from '@vantelo/ui';
+import { Box, Button, Screen, Strong, Text } from '@vantelo/ui';
 import { logEvent } from '@vantelo/utils';
 import { useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
+import { CloseBar } from '../../components/CloseBar';
 import { PaymentApprovedIllustration } from '../../components/PaymentApprovedIllustration';
 import { usePayment } from '../../providers/PaymentProvider';
 import { approvedEventParameters } from './approvedEvent';
@@ -29,11 +30,7 @@ export default function PaymentApproved() {
 
   return (
     <Screen testID="PaymentApproved">
-      <Box alignItems="flex-end" p="md">
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => openRoute('TasksTab', { screen: 'done' })}>
-          <Icon name="cross" size={30} color="primary" />
-        </Pressable>
-      </Box>
+      <CloseBar onClose={() => openRoute('TasksTab', { screen: 'done' })} />
       <Box flex={1} alignItems="center" justifyContent="center" px="md">
         <PaymentApprovedIllustration width={200} height={160} />
         <Strong size={20} color="primary" center mt="md">

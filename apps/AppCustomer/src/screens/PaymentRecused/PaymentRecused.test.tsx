@@ -1,26 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { CustomerTask } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
-import { Theme } from '@vantelo/ui';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NO_COUPON_ID, PaymentContext } from '../../providers/PaymentProvider';
-import { paymentValue } from '../../testing/paymentValue';
+import { NO_COUPON_ID } from '../../providers/PaymentProvider';
+import { renderWithPayment } from '../../testing/paymentValue';
 import PaymentRecused from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 async function renderScreen(task: CustomerTask) {
-  const value = paymentValue({ selectedTask: task });
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Theme>
-        <PaymentContext.Provider value={value}>
-          <PaymentRecused />
-        </PaymentContext.Provider>
-      </Theme>
-    </SafeAreaProvider>,
-  );
+  const { value } = await renderWithPayment(<PaymentRecused />, { selectedTask: task });
   return value;
 }
 

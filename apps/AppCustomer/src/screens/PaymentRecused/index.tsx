@@ -1,7 +1,7 @@
 import { openRoute } from '@vantelo/providers';
-import { Box, Button, Icon, MascotIllustration, Screen, Strong, Text } from '@vantelo/ui';
-import { Pressable } from 'react-native';
+import { Box, Button, MascotIllustration, Screen, Strong, Text } from '@vantelo/ui';
 
+import { CloseBar } from '../../components/CloseBar';
 import { couponOfTask, usePayment } from '../../providers/PaymentProvider';
 
 /** "Pagamento não autorizado!": in its own words, whatever the server said; the way to another card. */
@@ -15,15 +15,7 @@ export default function PaymentRecused() {
 
   return (
     <Screen testID="PaymentRecused">
-      <Box alignItems="flex-end" p="md">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={() => openRoute('BudgetDetail', { taskID: selectedTask.id, routeName: 'payment' })}
-        >
-          <Icon name="cross" size={30} color="primary" />
-        </Pressable>
-      </Box>
+      <CloseBar onClose={() => openRoute('BudgetDetail', { taskID: selectedTask.id, routeName: 'payment' })} />
       <Box flex={1} alignItems="center" justifyContent="center" px="md">
         <MascotIllustration width={120} height={120} />
         <Strong size={20} color="primary" center mt="md">

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Customer } from '@vantelo/api';
-import { AuthContext, UIContext, openRoute, type AuthContextValue, type UIContextValue } from '@vantelo/providers';
-import { Theme } from '@vantelo/ui';
+import { openRoute } from '@vantelo/providers';
 import { formatCurrency, share, viewCapture } from '@vantelo/utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaymentContext, type CheckoutSelection } from '../../providers/PaymentProvider';
+import type { CheckoutSelection } from '../../providers/PaymentProvider';
+import { customer } from '../../testing/screenHarness';
 import { deferred } from '../../testing/deferred';
-import { paymentValue } from '../../testing/paymentValue';
+import { renderWithPayment } from '../../testing/paymentValue';
 import PaymentVoucher, { SHARE_UNAVAILABLE_MESSAGE } from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -24,29 +23,17 @@ const task = {
   installments: 3,
 };
 const quote = { id: 8, task_id: 1005, user_name: 'Marcos Oliveira' };
-const showToast = jest.fn();
+
+let showToast: jest.Mock;
 
 async function renderReceipt(overrides: Partial<CheckoutSelection> = {}, params?: object) {
   mockParams = params;
-  const value = paymentValue({ selectedTask: task, selectedQuote: quote, selectedCard: card, ...overrides });
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Theme>
-        <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-          <AuthContext.Provider value={{ user: { id: 9 } } as unknown as AuthContextValue}>
-            <PaymentContext.Provider value={value}>
-              <PaymentVoucher />
-            </PaymentContext.Provider>
-          </AuthContext.Provider>
-        </UIContext.Provider>
-      </Theme>
-    </SafeAreaProvider>,
-  );
-  return value;
+  const shown = await renderWithPayment(<PaymentVoucher />, { selectedTask: task, selectedQuote: quote, selectedCard: card, ...overrides });
+  showToast = shown.showToast;
+  return shown.value;
 }
 
 beforeEach(() => {
-  showToast.mockClear();
   jest.mocked(openRoute).mockClear().mockReturnValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -104,7 +91,7 @@ describe('PaymentVoucher ways out', () => {
   it('reports a problem for the task and the signed-in user', async () => {
     await renderReceipt();
     await fireEvent.press(screen.getByRole('button', { name: 'Reportar um problema' }));
-    expect(openRoute).toHaveBeenCalledWith('HelpPayment', { task_id: 1005, user_id: 9 });
+    expect(openRoute).toHaveBeenCalledWith('HelpPayment', { task_id: 1005, user_id: customer.id });
   });
 });
 

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Payments } from '@vantelo/api';
 import { openRoute } from '@vantelo/providers';
-import { Theme } from '@vantelo/ui';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaymentContext, type CheckoutSelection } from '../../providers/PaymentProvider';
+import type { CheckoutSelection } from '../../providers/PaymentProvider';
 import { deferred } from '../../testing/deferred';
-import { paymentValue } from '../../testing/paymentValue';
+import { renderWithPayment } from '../../testing/paymentValue';
 import ResumePayment, { authorisePayment } from './index';
 
 jest.mock('@vantelo/providers', () => ({ ...jest.requireActual('@vantelo/providers'), openRoute: jest.fn(() => true) }));
@@ -46,17 +44,7 @@ describe('authorisePayment', () => {
   });
 });
 
-async function renderScreen(overrides: Partial<CheckoutSelection> = {}) {
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Theme>
-        <PaymentContext.Provider value={paymentValue({ selectedTask: task, selectedCard: card, ...overrides })}>
-          <ResumePayment />
-        </PaymentContext.Provider>
-      </Theme>
-    </SafeAreaProvider>,
-  );
-}
+const renderScreen = (overrides: Partial<CheckoutSelection> = {}) => renderWithPayment(<ResumePayment />, { selectedTask: task, selectedCard: card, ...overrides });
 
 beforeEach(() => {
   jest.mocked(openRoute).mockClear();

@@ -1,6 +1,9 @@
 import type { DebouncedOperation } from '@vantelo/providers';
 
-import { startChoices, type CheckoutSelection } from '../providers/PaymentProvider';
+import type { ReactElement } from 'react';
+
+import { PaymentContext, startChoices, type CheckoutSelection } from '../providers/PaymentProvider';
+import { renderWithSession } from './screenHarness';
 
 const operation = <Args extends unknown[]>(): DebouncedOperation<Args> => ({ callback: jest.fn(), cancel: jest.fn(), flush: jest.fn(), isPending: jest.fn(() => false) });
 
@@ -25,4 +28,11 @@ export function paymentValue(overrides: Partial<CheckoutSelection> = {}): Checko
     hireProgress: { has: jest.fn(() => false), add: jest.fn(), clear: jest.fn() },
     ...overrides,
   };
+}
+
+/** `renderWithSession` inside a checkout selection built by `paymentValue`. */
+export async function renderWithPayment(ui: ReactElement, overrides: Partial<CheckoutSelection> = {}) {
+  const value = paymentValue(overrides);
+  const harness = await renderWithSession(ui, { wrap: (children) => <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider> });
+  return { ...harness, value };
 }

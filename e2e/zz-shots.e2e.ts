@@ -1,0 +1,31 @@
+import { expect, test } from './fixtures';
+import { copyOfAna, openSignedIn } from './session';
+
+test('shots', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const copy = await copyOfAna(request);
+  const charged = copy.task_ids['1003'];
+  await openSignedIn(page, request, copy.email);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${charged}`).click();
+  await expect(page.getByText('Pagamento com cartão de crédito')).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/catalogue-shots/tab.png' });
+  await page.getByRole('button', { name: 'Valor cobrado: ver a alteração' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/catalogue-shots/sheet.png' });
+  await page.getByRole('button', { name: 'Mensagem' }).click();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Autorizar pagamento' }).click();
+  await expect(page.getByText('Resumo do pagamento')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/catalogue-shots/resume.png' });
+  await page.getByRole('button', { name: 'Confirmar Pagamento' }).click();
+  await expect(page.getByText('Uhul! Pagamento autorizado!')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/catalogue-shots/approved.png' });
+  await page.getByRole('button', { name: 'Comprovante de pagamento' }).click();
+  await expect(page.getByTestId('Receipt')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/catalogue-shots/voucher.png', fullPage: true });
+});
