@@ -43,7 +43,7 @@ export function ChangedValueSheet({ open, onClose, confirm, chat }: ChangedValue
         </Text>
         <Text color="textPrimary">{String(selectedQuote.feedback_text ?? '')}</Text>
         <Divider my="md" />
-        <Button variant="textButton" iconName="help" label="Reportar um problema" onPress={reportProblem} mb="md" />
+        <Button variant="textButton" leftIcon="help" iconColor="primary" label="Reportar um problema" accessibilityLabel="Reportar um problema" onPress={reportProblem} mb="md" />
         <Box flexDirection="row">
           <Box flex={1} mr="sm">
             <Button variant="secundary" label="Mensagem" onPress={chat} />

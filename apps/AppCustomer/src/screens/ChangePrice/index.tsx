@@ -19,7 +19,7 @@ export default function ChangePrice() {
   const { quote, loading } = useChosenQuote(task);
 
   return (
-    <Screen testID="ChangePrice">
+    <Screen flex={1} testID="ChangePrice">
       <CloseBar />
       {loading ? (
         <ChangePriceSkeleton />
@@ -41,7 +41,7 @@ export default function ChangePrice() {
           <Text color="textPrimary">{String(quote.feedback_text ?? '')}</Text>
           <Divider my="md" />
           {/* Kept without an action, as on the page this one stands for. */}
-          <Button variant="textButton" iconName="help" label="Reportar um problema" mb="md" />
+          <Button variant="textButton" leftIcon="help" iconColor="primary" label="Reportar um problema" accessibilityLabel="Reportar um problema" mb="md" />
           <Button label="Autorizar pagamento" disabled={task.status !== 'charged'} onPress={() => openRoute('ResumePayment', { id: task.id })} />
         </Scroll>
       )}

@@ -29,7 +29,7 @@ export default function PaymentApproved() {
   }, [eventName, eventKey]);
 
   return (
-    <Screen testID="PaymentApproved">
+    <Screen flex={1} testID="PaymentApproved">
       <CloseBar onClose={() => openRoute('TasksTab', { screen: 'done' })} />
       <Box flex={1} alignItems="center" justifyContent="center" px="md">
         <PaymentApprovedIllustration width={200} height={160} />

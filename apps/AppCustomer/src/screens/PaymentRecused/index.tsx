@@ -14,7 +14,7 @@ export default function PaymentRecused() {
   };
 
   return (
-    <Screen testID="PaymentRecused">
+    <Screen flex={1} testID="PaymentRecused">
       <CloseBar onClose={() => openRoute('BudgetDetail', { taskID: selectedTask.id, routeName: 'payment' })} />
       <Box flex={1} alignItems="center" justifyContent="center" px="md">
         <MascotIllustration width={120} height={120} />
@@ -27,7 +27,7 @@ export default function PaymentRecused() {
       </Box>
       <Box p="md">
         <Button label="Alterar forma de pagamento" onPress={changePayment} mb="sm" />
-        <Button variant="textButton" iconName="help" label="Reportar um problema" onPress={() => openRoute('ReportPaymentProblem')} />
+        <Button variant="textButton" leftIcon="help" iconColor="primary" label="Reportar um problema" accessibilityLabel="Reportar um problema" onPress={() => openRoute('ReportPaymentProblem')} />
       </Box>
     </Screen>
   );

@@ -52,7 +52,7 @@ export default function PaymentVoucher() {
   const paid = receiptAmountText(task as TaskPayment) ?? formatCurrency(total ?? undefined);
 
   return (
-    <Screen testID="PaymentVoucher">
+    <Screen flex={1} testID="PaymentVoucher">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
           <Icon name="cross" size={30} color="primary" />

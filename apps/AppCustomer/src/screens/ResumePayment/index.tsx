@@ -43,7 +43,7 @@ export default function ResumePayment() {
   };
 
   return (
-    <Screen testID="ResumePayment">
+    <Screen flex={1} testID="ResumePayment">
       <Header icon="left" onIconPress={() => navigation.goBack()}>
         Resumo do pagamento
       </Header>
