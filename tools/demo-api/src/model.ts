@@ -376,6 +376,19 @@ export interface BusinessTaskRecord {
   is_charged: boolean;
   /** Not seen by the professional yet (the inbox badge, or a done service). */
   unread: boolean;
+  /** The customer, for the entries a pro can quote on (the chat opens with them). */
+  customer_id?: number;
+  company_id?: number | null;
+  company_name?: string | null;
+  is_ecommerce?: boolean;
+  ecommerce_price?: number | null;
+  time_id?: number | null;
+  schedules?: (TaskSchedule & { shift_id?: number })[];
+  quote_id?: number | null;
+  chat_id?: number | null;
+  quote_amount?: number | null;
+  quote_material_price?: number | null;
+  quote_task_price?: number | null;
 }
 
 export interface StatementEntry {

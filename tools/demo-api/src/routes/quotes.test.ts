@@ -56,6 +56,25 @@ describe('a professional’s quotes', () => {
     expect((await call('PATCH', '/quote/6/change-amount', { quote: { amount: 320, feedback_id: 21 } })).status).toBe(400);
   });
 
+  it('offers inbox tasks of each kind, and a quote on one shows in the inbox and opens the chat with its customer', async () => {
+    const inbox = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, marcos)).json().tasks;
+    const byId = (id: number) => inbox.find((task: { id: number }) => task.id === id);
+    expect(byId(4001)).toMatchObject({ time_id: 1, schedules: expect.arrayContaining([expect.objectContaining({ schedule_id: 9002, shift_id: 2 })]) });
+    expect(byId(4003)).toMatchObject({ company_id: 7, company_name: 'Construtora Horizonte' });
+    expect(byId(4004)).toMatchObject({ is_ecommerce: true, ecommerce_price: 180 });
+    expect(byId(4010).schedules).toBeUndefined();
+
+    expect((await call('POST', '/task/4001/quote/', { quote: { task_id: 4001, user_id: 13, amount: 120, schedule_id: 1 } })).status).toBe(400);
+    const sent = await call('POST', '/task/4001/quote/', { quote: { task_id: 4001, user_id: 13, amount: 120, schedule_id: 9002 } });
+    expect(sent.status).toBe(200);
+    const after = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, marcos)).json().tasks;
+    expect(after.find((task: { id: number }) => task.id === 4001)).toMatchObject({ quote_id: sent.body.id, chat_id: sent.body.ids.chat_id, quote_amount: 120, quote_sent: true });
+    const chat = (await demo.call('GET', `/api/chat/business-detail/${sent.body.ids.chat_id}`, undefined, marcos)).json().chat;
+    expect(chat.name).toBe('Ana Souza');
+    // An entry that names no customer can't be quoted on.
+    expect((await call('POST', '/task/4002/quote/', { quote: { task_id: 4002, user_id: 13, amount: 120 } })).status).toBe(404);
+  });
+
   it('lists the change reasons, 23 among them', async () => {
     const reasons = (await demo.call('GET', '/api/feedback/?type=change_amount', undefined, marcos)).json().list;
     expect(reasons.map((reason: { id: number }) => reason.id)).toEqual([21, 22, 23]);

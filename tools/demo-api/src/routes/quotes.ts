@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { openChat } from '../domain/chats';
 import { type Ctx, currentUser, fail, idParam, notFound, read } from '../http';
-import type { QuoteRecord, UserRecord } from '../model';
+import type { BusinessTaskRecord, QuoteRecord, UserRecord } from '../model';
 
 /** The reason of a changed value that needs a comment. */
 const COMMENTED_REASON = 23;
@@ -31,22 +31,46 @@ function ownQuote(ctx: Ctx, request: FastifyRequest, user: UserRecord): QuoteRec
   return quote;
 }
 
-/** The slot a quote names must be one of the task's. */
-function slotOf(ctx: Ctx, taskId: number, fields: Record<string, unknown>): number | null {
-  const slot = read.optionalInt(fields.schedule_id, 'schedule_id');
-  if (slot === null) return null;
-  const task = ctx.store.task(taskId);
-  if (!task?.schedules?.some((entry) => entry.schedule_id === slot)) fail(400, 'Campo inválido: schedule_id');
-  return slot;
+/** A task a pro may quote on: a customer's task, or an entry of the pro's inbox that names its customer. */
+interface QuotableTask {
+  id: number;
+  user_id: number;
+  open: boolean;
+  schedules: { schedule_id: number }[];
+  entry?: BusinessTaskRecord;
 }
 
-function writeQuote(ctx: Ctx, quote: QuoteRecord, fields: Record<string, unknown>): void {
+function quotableTask(ctx: Ctx, user: UserRecord, taskId: number): QuotableTask | undefined {
+  const task = ctx.store.task(taskId);
+  if (task) return { id: task.id, user_id: task.user_id, open: task.status === 'open', schedules: task.schedules ?? [] };
+  const entry = ctx.store.seed.businessTasks.find(
+    (candidate) => candidate.task_id === taskId && candidate.business_user_id === user.id && candidate.kind === 'inbox' && !candidate.is_deleted,
+  );
+  if (!entry?.customer_id) return undefined;
+  return { id: taskId, user_id: entry.customer_id, open: !entry.canceled && !entry.closed_another, schedules: entry.schedules ?? [], entry };
+}
+
+function writeQuote(task: QuotableTask, quote: QuoteRecord, fields: Record<string, unknown>): void {
   const amount = amountOf(fields);
+  const slot = read.optionalInt(fields.schedule_id, 'schedule_id');
+  // The slot a quote names must be one of the task's.
+  if (slot !== null && !task.schedules.some((entry) => entry.schedule_id === slot)) fail(400, 'Campo inválido: schedule_id');
   quote.amount = amount;
   quote.price = amount;
   quote.material_price = optionalMoney(fields.material_price, 'material_price');
   quote.task_description = read.optionalText(fields.task_description, 'task_description', 2000) || null;
-  quote.selected_schedule_id = slotOf(ctx, quote.task_id, fields);
+  quote.selected_schedule_id = slot;
+  // The inbox shows the quote sent from now on.
+  if (task.entry) {
+    Object.assign(task.entry, {
+      quote_id: quote.id,
+      chat_id: quote.chat_id,
+      quote_amount: amount,
+      quote_material_price: quote.material_price,
+      quote_task_price: optionalMoney(fields.task_price, 'task_price'),
+      quote_sent: true,
+    });
+  }
 }
 
 const reply = (quote: QuoteRecord) => ({ success: true, id: quote.id, ids: { quote_id: quote.id, chat_id: quote.chat_id } });
@@ -58,22 +82,23 @@ export function quoteRoutes(api: FastifyInstance, ctx: Ctx): void {
   // With its trailing slash: "/task/:taskId/quote" is the chat opener's.
   api.post('/task/:taskId/quote/', async (request) => {
     const user = proOf(ctx, request);
-    const task = store.task(idParam(request, 'taskId')) ?? notFound('Pedido não encontrado');
+    const task = quotableTask(ctx, user, idParam(request, 'taskId')) ?? notFound('Pedido não encontrado');
     const fields = read.object(read.object(request.body).quote, 'quote');
     if (read.int(fields.user_id, 'user_id') !== user.id) fail(403, 'Acesso negado');
-    if (task.status !== 'open') fail(400, 'Este pedido não recebe mais orçamentos');
+    if (!task.open) fail(400, 'Este pedido não recebe mais orçamentos');
     // A pro who already talks to the customer has an empty quote: the first value goes there.
     const quote = store.seed.quotes.find((entry) => entry.task_id === task.id && entry.user_id === user.id) ?? openChat(store, ctx.now(), task, user.id).quote;
     if (quote.amount) fail(400, 'Você já enviou um orçamento para este pedido');
-    writeQuote(ctx, quote, fields);
+    writeQuote(task, quote, fields);
     return reply(quote);
   });
 
   api.patch('/quote/:quoteId/set-amount', async (request) => {
     const user = proOf(ctx, request);
     const quote = ownQuote(ctx, request, user);
-    if (store.task(quote.task_id)?.status !== 'open') fail(400, 'Este pedido não recebe mais orçamentos');
-    writeQuote(ctx, quote, read.object(request.body));
+    const task = quotableTask(ctx, user, quote.task_id);
+    if (!task?.open) fail(400, 'Este pedido não recebe mais orçamentos');
+    writeQuote(task, quote, read.object(request.body));
     return reply(quote);
   });
 
