@@ -12,6 +12,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const renderScreen = (settings: RewardsContextValue['settings'] | null = { amount_given: 15 }) =>
   renderWithRewards(<InsertCode />, { settings: settings ?? undefined });
 
+beforeEach(() => jest.mocked(openRoute).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('InsertCode', () => {
@@ -27,6 +28,16 @@ describe('InsertCode', () => {
     await act(async () => answer({ request: { name_invite: 'Carlos Alberto Pereira' } }));
     expect(confirm.mock.calls).toEqual([[' amigo10', 'device-1']]);
     expect(openRoute).toHaveBeenCalledWith('InsertCodeSuccess', { name_invite: 'Carlos' });
+  });
+
+  it('sends an empty code as it is and shows the server’s refusal', async () => {
+    jest.spyOn(deviceInfoStore, 'read').mockResolvedValue({ userId: 'device-1' });
+    const confirm = jest.spyOn(Rewards, 'confirmInvitation').mockRejectedValue('Informe o código de indicação');
+    const { showToast } = await renderScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(confirm.mock.calls).toEqual([['', 'device-1']]);
+    expect(showToast).toHaveBeenCalledWith({ message: 'Informe o código de indicação', type: 'error' });
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('shows the amount once the programme has loaded, a placeholder before', async () => {
