@@ -19,8 +19,12 @@ module.exports = defineConfig([
     rules: { 'no-throw-literal': 'off', '@typescript-eslint/only-throw-error': 'off' },
   },
   {
-    files: ['jest/**/*.js', '*.config.js', 'scripts/**/*.mjs', '**/plugins/*.js'],
+    files: ['jest/**/*.js', '*.config.js', '**/babel.config.js', 'scripts/**/*.mjs', 'scripts/**/*.cjs', '**/plugins/*.js'],
     languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
+  },
+  {
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     // Tests and their harnesses load modules after their mocks are in place.

@@ -36,5 +36,12 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|set-cookie-parser)/)'],
     },
     demoApiContract(),
+    {
+      displayName: 'scripts',
+      rootDir: '<rootDir>/scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.js'],
+      transform: {},
+    },
   ],
 };

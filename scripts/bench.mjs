@@ -7,7 +7,8 @@ import path from 'node:path';
 import { distDir, ensureChromium, ensureInstalled, exportWeb, quietEnv, root } from './lib.mjs';
 
 const RUNS = process.env.BENCH_RUNS ?? '15';
-const FIRST_SCREEN = 'css=[data-testid=Onboarding]';
+// The real first slide, not the spinner before it.
+const FIRST_SCREEN = 'Profissionais verificados';
 
 /** The shared harness: $PERF_DIR, else the "shared/perf" folder above this checkout. */
 function harnessDir() {

@@ -1,5 +1,6 @@
 // Shared steps of the start and test commands: plain Node, nothing needed before install.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -77,7 +78,16 @@ function exportCacheDir() {
   const table = readFileSync(path.join(root, 'packages/utils/src/config/settings.js'), 'utf8');
   const names = ['DEMO_PORT', ...Array.from(table.matchAll(/^\s+([A-Z][A-Z0-9_]+):/gm), (match) => match[1])];
   const values = names.map((name) => [name, process.env[name] ?? '']);
-  const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
+  // A cached module keeps the paths its package imports were rewritten to (scripts/importByPath.cjs):
+  // a change to where the packages define their exports, or to the rewrite, needs fresh transforms.
+  const plugin = path.join(root, 'scripts/importByPath.cjs');
+  const exportMap = createRequire(import.meta.url)(plugin).repositoryExportMap();
+  const key = createHash('sha256')
+    .update(JSON.stringify(values))
+    .update(JSON.stringify(exportMap))
+    .update(readFileSync(plugin))
+    .digest('hex')
+    .slice(0, 12);
   return path.join(root, 'node_modules/.cache', `export-${key}`);
 }
 
@@ -87,8 +97,26 @@ export function exportWeb() {
   // Tree shaking drops the kit's unused pieces (and their animation libraries) from the first bundle.
   const env = { ...quietEnv, TMPDIR: tmp, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
-  if (status === 0) precompress(distDir);
+  if (status === 0) {
+    deferSharedChunk(path.join(distDir, 'index.html'));
+    precompress(distDir);
+  }
   return status;
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The file of modules shared by lazily loaded screens is not needed by the first screen: its script
+ * tag becomes a meta tag that the chunk loader reads (apps/AppCustomer/src/entry/sharedChunk.ts).
+ */
+export function deferSharedChunk(indexFile) {
+  const html = readFileSync(indexFile, 'utf8');
+  const tag = html.match(SHARED_CHUNK_TAG);
+  if (!tag) return false;
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  writeFileSync(indexFile, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  return true;
 }
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|otf|ico|txt)$/;

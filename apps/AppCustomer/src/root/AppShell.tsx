@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { PlatformsVantelo } from '@vantelo/api';
 import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
 import { AppError, AppUnstableVersion, ChatFloatingButton, fonts, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
-import { TermsOfUseModal } from '@vantelo/screens';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
-import { Component, useCallback, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../routes/AppStack';
 import { AppProviders } from './AppProviders';
 import { useAccessCheck } from './useAccessCheck';
+
+const TermsOfUseNotice = lazy(() => import('./TermsOfUseNotice'));
 
 interface BoundaryState {
   error?: unknown;
@@ -94,7 +94,11 @@ export function AppShell() {
             <AppStack />
           </AppProviders>
           <ChatFloatingButton />
-          {user?.email ? <TermsOfUseModal platform={PlatformsVantelo.APP_CUSTOMER} /> : null}
+          {user?.email ? (
+            <Suspense fallback={null}>
+              <TermsOfUseNotice />
+            </Suspense>
+          ) : null}
         </ErrorBoundary>
       </SafeAreaProvider>
     </NavigationContainer>

@@ -1,85 +1,27 @@
-import { openRoute } from '@vantelo/providers';
-import { Button, colors, Icon, theme } from '@vantelo/ui';
 import { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHardwareBack } from '../../components/useHardwareBack';
-import { OnboardingPicture } from './illustrations/OnboardingPicture';
-import { finishOnboarding } from './skipOnboarding';
+import { SlideContent, SlideFrame, slideArea, useSlideWidth } from './SlideFrame';
 import { ONBOARDING_SLIDES } from './slides';
 
-const consume = () => true;
-
-export const Dot = ({ active = false }: { active?: boolean }) => <View style={[styles.dot, active && styles.activeDot]} />;
-export const ActiveDot = () => <Dot active />;
-export const Title = ({ children }: { children: string }) => <Text style={styles.title}>{children}</Text>;
-export const Description = ({ children }: { children: string }) => <Text style={styles.description}>{children}</Text>;
-export const Illustration = ({ slide, width }: { slide: number; width: number }) => <OnboardingPicture slide={slide} width={width} height={0.83 * width} />;
-
-/** The three slides, with "Pular", "Próximo" and "Explorar". */
-export default function Slides() {
-  const [width] = useState(() => Dimensions.get('window').width);
-  const [index, setIndex] = useState(0);
+/** The three slides in the swiper, starting where the still slides were left. */
+export default function Slides({ startAt = 0 }: { startAt?: number }) {
+  const width = useSlideWidth();
+  const [index, setIndex] = useState(startAt);
   const swiper = useRef<CarouselRef>(null);
-  const leaving = useRef(false);
-  useHardwareBack(consume);
-  const last = index === ONBOARDING_SLIDES.length - 1;
-
-  const skip = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await finishOnboarding();
-    leaving.current = false;
-    openRoute('Tabs');
-  };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.top}>
-        {index > 0 ? <Icon name="left" size={20} color="primary" accessibilityLabel="Voltar" onPress={() => swiper.current?.prev()} alignSelf="flex-start" /> : null}
-      </View>
+    <SlideFrame index={index} onBack={() => swiper.current?.prev()} onNext={() => swiper.current?.next()}>
       <Carousel
         ref={swiper}
-        style={{ width, height: 0.83 * width + 140 }}
+        style={slideArea(width)}
         itemSize={width}
         data={[...ONBOARDING_SLIDES]}
+        defaultIndex={startAt}
         loop={false}
         onSnapToItem={(next: number) => setTimeout(() => setIndex(next), 0)}
-        renderItem={({ item, index: slide }) => (
-          <View>
-            <Illustration slide={slide} width={width} />
-            <View style={styles.texts}>
-              <Title>{item.title}</Title>
-              <Description>{item.description}</Description>
-            </View>
-          </View>
-        )}
+        renderItem={({ item, index: slide }) => <SlideContent item={item} slide={slide} width={width} />}
       />
-      <View style={styles.dots}>{ONBOARDING_SLIDES.map((slide, position) => (position === index ? <ActiveDot key={slide.title} /> : <Dot key={slide.title} />))}</View>
-      <View style={styles.bottom}>
-        <Pressable accessibilityRole="button" onPress={() => void skip()}>
-          <Text style={styles.skip}>Pular</Text>
-        </Pressable>
-        <View style={styles.next}>
-          <Button label={last ? 'Explorar' : 'Próximo'} onPress={() => (last ? openRoute('AllowLocation') : swiper.current?.next())} />
-        </View>
-      </View>
-    </SafeAreaView>
+    </SlideFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  top: { height: 20, marginHorizontal: theme.space.md, marginVertical: theme.space.sm },
-  texts: { paddingHorizontal: theme.space.xxmd, marginTop: theme.space.md },
-  title: { fontFamily: 'Roboto-Medium', fontWeight: '500', color: colors.blazeOrange, fontSize: 20, lineHeight: 24, textAlign: 'center' },
-  description: { color: colors.dorado, fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: theme.space.sm },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: theme.space.md },
-  dot: { width: 12, height: 12, borderRadius: theme.radii.large, backgroundColor: colors.gallery2, marginHorizontal: theme.space.xxs },
-  activeDot: { backgroundColor: colors.blazeOrange },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: theme.space.xxmd, marginTop: 'auto' },
-  skip: { fontFamily: 'Roboto-Medium', fontWeight: '500', color: colors.blazeOrange, fontSize: 12, textDecorationLine: 'underline' },
-  next: { width: 160 },
-});

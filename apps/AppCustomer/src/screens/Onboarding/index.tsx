@@ -4,10 +4,28 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onboardingDone } from './skipOnboarding';
+import { StaticSlides } from './SlideFrame';
 
-// The swiper and its animation library load only when the slides are to be shown, so the first
-// page stays small.
+// The swiper and its animation library load after the first slide is drawn: the still slides stand
+// in meanwhile, so the first slide needs nothing but the first file.
 const Slides = lazy(() => import('./Slides'));
+
+/** True from the frame after the first paint of the slides. */
+function useAfterFirstPaint(active: boolean) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [active]);
+  return painted;
+}
 
 const Spinner = () => (
   <View style={styles.center}>
@@ -18,6 +36,8 @@ const Spinner = () => (
 /** The first screen: the slides on the first starts, else straight on to the tabs. */
 export default function Onboarding() {
   const [ready, setReady] = useState(false);
+  const [index, setIndex] = useState(0);
+  const swiper = useAfterFirstPaint(ready);
 
   useEffect(() => {
     let current = true;
@@ -33,10 +53,12 @@ export default function Onboarding() {
 
   return (
     <View style={styles.screen} testID="Onboarding">
-      {ready ? (
-        <Suspense fallback={<Spinner />}>
-          <Slides />
+      {swiper ? (
+        <Suspense fallback={<StaticSlides index={index} onIndex={setIndex} />}>
+          <Slides startAt={index} />
         </Suspense>
+      ) : ready ? (
+        <StaticSlides index={index} onIndex={setIndex} />
       ) : (
         <Spinner />
       )}
