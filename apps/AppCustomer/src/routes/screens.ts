@@ -49,6 +49,8 @@ const Hiring = lazyScreen(() => import('../screens/Hiring'));
 const ChangeCard = lazyScreen(() => import('../screens/ChangeCard'));
 const HiringResume = lazyScreen(() => import('../screens/HiringResume'));
 const HiringSuccess = lazyScreen(() => import('../screens/HiringSuccess'));
+const CreditsAndCoupons = lazyScreen(() => import('../screens/CreditsAndCoupons'));
+const Coupons = lazyScreen(() => import('../screens/Coupons'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -79,7 +81,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   CancelOrder: Placeholder,
   ChangePrice,
   HelpPayment: Placeholder,
-  CreditsAndCoupons: Placeholder,
+  CreditsAndCoupons,
   PaymentConditions: Placeholder,
   ReportPaymentProblem: Placeholder,
   ReportPaymentProblemSuccess: Placeholder,
@@ -97,7 +99,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   EditProfile,
   UpdatePassword,
   PaymentOptions,
-  Coupons: Placeholder,
+  Coupons,
   Favorites,
   MGM,
   CreditsRequestSuccess,
