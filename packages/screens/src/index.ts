@@ -103,7 +103,7 @@ export {
 } from './help';
 export { NeedHelp, WAITING_PROFESSIONAL_TEXT, type NeedHelpProps } from './NeedHelp';
 export { RECOVERY_SENT_TEXT, RecoverPassword, usePasswordRecovery } from './RecoverPassword';
-export { TermsOfUse, termsSignUpParams, type ProTermsParams } from './TermsOfUse';
+export { Container, TermsOfUse, TermsPage, termsSignUpParams, type ProTermsParams, type TermsPageProps } from './TermsOfUse';
 export {
   PRE_REGISTRATION_FORM_ID,
   SignIn,

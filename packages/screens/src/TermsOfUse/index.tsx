@@ -1,14 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { Util, getErrorMessage } from '@vantelo/api';
 import { openRoute, useConfig } from '@vantelo/providers';
-import { Box, Button, Header, Screen, Spinner, colors } from '@vantelo/ui';
-import { WebView } from '@vantelo/utils';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { colors } from '@vantelo/ui';
 
-import { HtmlWrapper } from '../HtmlWrapper';
-import { useMounted } from '../hooks/useMounted';
-import { goBack } from '../navigation/goBack';
+import { TermsPage } from './TermsPage';
+
+export { Container } from './Container';
+export { TermsPage, type TermsPageProps } from './TermsPage';
 
 /** What a registration carries through the terms into the sign-up. */
 export interface ProTermsParams {
@@ -46,60 +43,16 @@ export function termsSignUpParams(params: ProTermsParams | undefined) {
 export function TermsOfUse() {
   const params = useRoute().params as ProTermsParams | undefined;
   const { routes } = useConfig();
-  const [terms, setTerms] = useState('');
-  const [loading, setLoading] = useState(true);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    Util.getTermsOfUse().then(
-      (text) => {
-        if (mounted.current) setTerms(text ?? '');
-      },
-      // The page stays empty.
-      (failure: unknown) => console.log('getTermsOfUse > error :>> ', getErrorMessage(failure)),
-    );
-  }, [mounted]);
-
-  const source = useMemo(() => ({ html: HtmlWrapper(terms) }), [terms]);
-
+  const accept = () => openRoute(routes.SignUp ?? 'PersonalInformation', termsSignUpParams(params));
   return (
-    <Screen testID="ProTermsOfUse">
-      <Header icon="left" onIconPress={goBack}>
-        Termos de uso
-      </Header>
-      <Box flex={1}>
-        <WebView
-          source={source}
-          title="Termos de uso"
-          testID="pro-terms-page"
-          readAccessUrl={FONTS_FOLDER}
-          showsVerticalScrollIndicator={false}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          style={styles.fill}
-        />
-      </Box>
-      {params?.register ? (
-        <Box flexDirection="row" justifyContent="space-around" p="md">
-          <Box width="40%">
-            <Button variant="textButton" underline label="Não aceito" onPress={goBack} />
-          </Box>
-          <Box width="40%">
-            <Button label="Li, e aceito" onPress={() => openRoute(routes.SignUp ?? 'PersonalInformation', termsSignUpParams(params))} />
-          </Box>
-        </Box>
-      ) : null}
-      {loading ? (
-        // Only a spinner: the buttons below stay usable while the page loads.
-        <View style={styles.cover} pointerEvents="none" testID="pro-terms-loading">
-          <Spinner size="large" color={colors.silver} accessibilityLabel="Carregando" />
-        </View>
-      ) : null}
-    </Screen>
+    <TermsPage
+      testID="ProTermsOfUse"
+      pageTestID="pro-terms-page"
+      loadingTestID="pro-terms-loading"
+      onAccept={params?.register ? accept : undefined}
+      underlineDecline
+      spinnerColor={colors.silver}
+      readAccessUrl={FONTS_FOLDER}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
