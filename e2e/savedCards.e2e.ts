@@ -15,6 +15,17 @@ async function openMyCards(page: Page, request: APIRequestContext) {
   return cards;
 }
 
+/** Fills a valid card whose validity ends in March of the year after next; answers that year's two digits. */
+async function fillValidCard(screen: ReturnType<Page['getByTestId']>) {
+  const year = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
+  await screen.getByLabel('Número do cartão').fill('4111 1111 1111 1111');
+  await screen.getByLabel('Nome (Como descrito no cartão)').fill('Maria Souza');
+  await screen.getByLabel('Validade').fill(`03/${year}`);
+  await screen.getByLabel('CVV').fill('123');
+  await screen.getByLabel('CPF (do dono do cartão)').fill('123.456.789-09');
+  return year;
+}
+
 const SECRETS = ['4111111111111111', '4111 1111 1111 1111', '123.456.789-09', '12345678909'];
 
 test('a customer adds a card with a live preview, real checks and one request, and nothing of it stays in the browser', async ({ page, request }) => {
@@ -45,12 +56,7 @@ test('a customer adds a card with a live preview, real checks and one request, a
   await expect(screen.getByText('Número do cartão inválido')).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Adicionar novo cartão' })).toBeDisabled();
 
-  const year = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
-  await number.fill('4111 1111 1111 1111');
-  await screen.getByLabel('Nome (Como descrito no cartão)').fill('Maria Souza');
-  await screen.getByLabel('Validade').fill(`03/${year}`);
-  await screen.getByLabel('CVV').fill('123');
-  await screen.getByLabel('CPF (do dono do cartão)').fill('123.456.789-09');
+  const year = await fillValidCard(screen);
   await expect(screen.getByText('Número do cartão inválido')).toHaveCount(0);
 
   const posts: string[] = [];
@@ -92,4 +98,25 @@ test('a customer deletes one of several cards after confirming, with one request
   await expect(cards.getByTestId('SavedCardItem')).toHaveCount(3);
   await expect(cards.getByText('**** **** **** 4444')).toHaveCount(0);
   expect(deletes).toHaveLength(1);
+});
+
+test('a card added from the hiring road is offered on the card choice when the customer comes back', async ({ page, request }) => {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
+  await page.getByTestId('BudgetDetailsTab').getByTestId(/^Hire-/).filter({ hasText: 'Carlos P.' }).getByRole('button', { name: 'Contratar' }).click();
+  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
+  const choice = page.getByTestId('ChangeCard');
+  await expect(choice.getByText('Adicionar meio de pagamento')).toBeVisible();
+  await expect(choice.getByRole('radio')).toHaveCount(4);
+  await choice.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+
+  const screen = page.getByTestId('AddCard');
+  await expect(screen.getByTestId('CardPreview-front').getByLabel('•••• •••• •••• ••••')).toBeAttached();
+  await fillValidCard(screen);
+  await screen.getByRole('button', { name: 'Adicionar novo cartão' }).click();
+
+  await expect(choice.getByText('Adicionar meio de pagamento')).toBeVisible();
+  await expect(choice.getByRole('radio')).toHaveCount(5);
 });
