@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { REFUSED_SCRIPT, fillSignUp, newVisitor, openProfileInvite } from './signUpRoad';
 import { passOnboarding } from './session';
+import { answerEveryQuestion, openRepairsForm, taskPosts } from './taskFormRoad';
 
 const DEMO = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}`;
 const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
@@ -103,4 +104,35 @@ test('a stored sign-up is dropped when someone signs in with another account', a
   await passOnboarding(page);
   await expect(page.getByTestId('HomeTab')).toBeVisible();
   await expect(page.getByTestId('PhoneConfirmation')).toHaveCount(0);
+});
+
+test('from the task form gate a new account ends on one forwarding screen that posts the form once', async ({ page, request, expectConsoleErrors }) => {
+  expectConsoleErrors(REFUSED_SCRIPT);
+  const visitor = newVisitor();
+  const posts = taskPosts(page);
+  await openRepairsForm(page);
+  await answerEveryQuestion(page);
+  await page.getByRole('button', { name: 'Enviar pedido' }).click();
+  await expect(page.getByText('Estamos quase lá!')).toBeVisible();
+  await page.getByTestId('AuthField').getByText('Criar minha conta').click();
+  await page.getByRole('button', { name: 'Li, e aceito' }).click();
+  await fillSignUp(page, visitor);
+
+  const phone = page.getByTestId('PhoneConfirmation');
+  await phone.getByTestId('input-phone').fill(visitor.phone);
+  await phone.getByText('SMS', { exact: true }).click();
+  await phone.getByRole('button', { name: 'Continuar' }).click();
+  const code = page.getByTestId('PhoneCodeConfirmation');
+  await expect(code.getByText('Enviamos um código de validação por SMS para o número')).toBeVisible();
+  await code.getByTestId('input-pin').fill(await lastCode(request, visitor.phone));
+  await code.getByRole('button', { name: 'Validar código' }).click();
+
+  await expect(page.getByTestId('FormFinished').getByText('Pedido encaminhado!')).toBeVisible();
+  await expect(page.locator('[data-testid=FormFinished]')).toHaveCount(1);
+  expect(posts).toHaveLength(1);
+  const task = JSON.parse(posts[0]).task as { service_id: number; address: string };
+  expect(task.service_id).toBe(105);
+  expect(task.address).toContain('Rua Augusta');
+  // The answers typed before the sign-up are in the request.
+  expect(posts[0]).toContain('Fechadura da porta da frente');
 });

@@ -38,9 +38,9 @@ export async function pickCity(page: Page, typed: string, city: RegExp) {
 export async function fillSignUp(page: Page, visitor: Visitor) {
   const signUp = page.getByTestId('SignUp');
   await expect(signUp.getByText('Cadastro')).toBeVisible();
-  await page.getByTestId('input-name').fill('Ana Souza');
-  await page.getByTestId('input-email').fill(visitor.email);
-  await page.getByTestId('input-password').fill(visitor.password);
+  await signUp.getByTestId('input-name').fill('Ana Souza');
+  await signUp.getByTestId('input-email').fill(visitor.email);
+  await signUp.getByTestId('input-password').fill(visitor.password);
   await signUp.getByRole('combobox').selectOption({ label: 'Instagram' });
   await signUp.getByRole('button', { name: 'Minha localização' }).click();
   await pickCity(page, 'São Pau', /São Paulo/);

@@ -1,21 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** From the search tab to the ten-question service's form. */
-async function openRepairsForm(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Pular' }).click();
-  await page.getByRole('tab', { name: 'Buscar' }).click();
-  await page.getByTestId('SearchTab').getByPlaceholder('Serviço ou especialidade').fill('marido');
-  await page.getByTestId('SearchTab').getByTestId('service-card').filter({ hasText: 'Marido de aluguel' }).click();
-  await page.getByRole('button', { name: 'Pedir orçamentos' }).click();
-  await page.getByRole('button', { name: 'Vamos lá!' }).click();
-  await expect(page.getByText('Onde o serviço será realizado?')).toBeVisible();
-}
-
-const next = (page: Page) => page.getByRole('button', { name: 'Avançar' }).click();
-const addressBox = (page: Page) => page.getByRole('textbox', { name: 'Endereço com número' });
+import { copyOfAna } from './session';
+import { PICTURE, addressBox, answerEveryQuestion, dayAhead, next, openRepairsForm, sendThroughTheGate, taskPosts } from './taskFormRoad';
 
 test('the address page: one search per settled text, a city refused, a street completed, a city not served', async ({ page }) => {
   const searches: string[] = [];
@@ -74,13 +61,12 @@ test('photos upload one request each, a failed one adds none, and the schedule t
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/api/image/task')) uploads.push(request.url());
   });
-  const picture = { mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
   await page.getByRole('button', { name: 'Adicionar fotos' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();
   await (await chooser).setFiles([
-    { name: 'porta.png', ...picture },
-    { name: 'fechadura.png', ...picture },
+    { name: 'porta.png', ...PICTURE },
+    { name: 'fechadura.png', ...PICTURE },
   ]);
   await expect(page.getByTestId('uploaded-photo')).toHaveCount(2);
   expect(uploads).toHaveLength(2);
@@ -93,7 +79,7 @@ test('photos upload one request each, a failed one adds none, and the schedule t
   await page.getByRole('button', { name: 'Adicionar mais fotos' }).click();
   const failing = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await failing).setFiles([{ name: 'janela.png', ...picture }]);
+  await (await failing).setFiles([{ name: 'janela.png', ...PICTURE }]);
   await expect(page.getByText('Ops! Algo deu errado, fotos não enviadas. Tente novamente.')).toBeVisible();
   await expect(page.getByTestId('uploaded-photo')).toHaveCount(2);
   await page.unroute('**/api/image/task');
@@ -108,13 +94,82 @@ test('photos upload one request each, a failed one adds none, and the schedule t
   await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeDisabled();
   await page.getByRole('button', { name: 'Escolher a primeira data' }).click();
   await page.getByRole('button', { name: 'Escolha uma data' }).click();
-  const day = new Date(Date.now() + 2 * 86_400_000);
-  const field = `${day.getUTCFullYear()}-${String(day.getUTCMonth() + 1).padStart(2, '0')}-${String(day.getUTCDate()).padStart(2, '0')}`;
-  await page.getByTestId('date-input').fill(field);
+  await page.getByTestId('date-input').fill(dayAhead());
   await page.getByRole('button', { name: 'Confirmar' }).last().click();
   await page.getByText('Noite', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByTestId('schedule-slot-1').getByText(/-feira|Sábado|Domingo/)).toBeVisible();
   await expect(page.getByTestId('schedule-slot-1').getByText('Noite')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeEnabled();
+});
+
+test('a visitor sends the request through the gate and watches it forwarded to three pros', async ({ page, request }) => {
+  const customer = await copyOfAna(request);
+  const posts = taskPosts(page);
+  await openRepairsForm(page);
+  await answerEveryQuestion(page);
+  await sendThroughTheGate(page, customer.email);
+
+  const finished = page.getByTestId('FormFinished');
+  await expect(page.locator('[data-testid=FormFinished]')).toHaveCount(1);
+  await expect(finished.getByText('Encaminhando seu pedido')).toBeVisible();
+  await expect(finished.getByText('Preparando o seu pedido...')).toBeVisible();
+  await expect(finished.getByText('Pronto! Seu pedido foi enviado')).toBeVisible();
+  await expect(finished.getByRole('button', { name: 'Visualizar pedido' })).toBeVisible();
+  await expect(finished.getByText('Pedido encaminhado!')).toBeVisible();
+  await expect(finished.getByText('Orçamentos a caminho!')).toBeVisible();
+  await expect(finished.getByTestId('distribution-avatar')).toHaveCount(3);
+  expect(posts).toHaveLength(1);
+  expect(JSON.parse(posts[0]).task).toMatchObject({ service_id: 105, source: 'app' });
+
+  await finished.getByRole('button', { name: 'Visualizar pedido' }).click();
+  await expect(page.getByTestId('BudgetDetail')).toBeVisible();
+  expect(posts).toHaveLength(1);
+});
+
+/** Refuses the task posts with `{success: false}` until the returned release is called. */
+async function refuseTaskPosts(page: Page) {
+  const refuse = (route: Route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":false}', headers: { 'access-control-allow-origin': '*' } })
+      : route.continue();
+  await page.route('**/api/tasks', refuse);
+  return () => page.unroute('**/api/tasks', refuse);
+}
+
+test.describe('a send the server refuses', () => {
+  test('is said, and "Tentar novamente" sends the same form once more and goes on', async ({ page, request }) => {
+    const customer = await copyOfAna(request);
+    const posts = taskPosts(page);
+    await openRepairsForm(page);
+    await answerEveryQuestion(page);
+    const release = await refuseTaskPosts(page);
+    await sendThroughTheGate(page, customer.email);
+
+    const finished = page.getByTestId('FormFinished');
+    await expect(page.getByText('Ops! Erro ao enviar seu pedido. Por favor, tente novamente.')).toBeVisible();
+    await expect(finished.getByText('Encaminhando seu pedido')).toBeVisible();
+    await expect(finished.getByText('Preparando o seu pedido...')).toBeVisible();
+    expect(posts).toHaveLength(1);
+
+    await release();
+    await finished.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(finished.getByText('Pedido encaminhado!')).toBeVisible();
+    expect(posts).toHaveLength(2);
+    expect(JSON.parse(posts[1])).toEqual(JSON.parse(posts[0]));
+  });
+
+  test('lets back return to the last question with its answers', async ({ page, request }) => {
+    const customer = await copyOfAna(request);
+    await openRepairsForm(page);
+    await answerEveryQuestion(page);
+    await refuseTaskPosts(page);
+    await sendThroughTheGate(page, customer.email);
+    await expect(page.getByText('Ops! Erro ao enviar seu pedido. Por favor, tente novamente.')).toBeVisible();
+
+    await page.getByTestId('FormFinished').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('[data-testid=FormFinished]')).toHaveCount(0);
+    await expect(page.getByTestId('schedule-slot-1').getByText('Noite')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeEnabled();
+  });
 });

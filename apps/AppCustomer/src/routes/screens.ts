@@ -38,6 +38,7 @@ const InsertCodeSuccess = lazyScreen(() => import('../screens/InsertCodeSuccess'
 const Favorites = lazyScreen(() => import('../screens/Favorites'));
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
+const FormFinished = lazyScreen(() => import('../screens/FormFinished'));
 const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
 const AddCard = lazyScreen(() => import('../screens/AddCard'));
 const PaymentOptions = lazyScreen(() => import('../screens/PaymentOptions'));
@@ -75,7 +76,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   OnboardingTaskForm,
   TaskForm,
   AuthField,
-  FormFinished: Placeholder,
+  FormFinished,
   TaskOnboarding: Placeholder,
   BudgetDetail,
   CancelOrder: Placeholder,
