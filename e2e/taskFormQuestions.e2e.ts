@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { copyOfAna } from './session';
-import { PICTURE, addressBox, answerEveryQuestion, dayAhead, next, openRepairsForm, sendThroughTheGate, taskPosts } from './taskFormRoad';
+import { PICTURE, addressBox, answerEveryQuestion, answerUpToPhotos, dayAhead, next, openRepairsForm, sendThroughTheGate, taskPosts } from './taskFormRoad';
 
 test('the address page: one search per settled text, a city refused, a street completed, a city not served', async ({ page }) => {
   const searches: string[] = [];
@@ -41,20 +41,7 @@ test('the address page: one search per settled text, a city refused, a street co
 
 test('photos upload one request each, a failed one adds none, and the schedule takes a day with its shifts', async ({ page, expectConsoleErrors }) => {
   await openRepairsForm(page);
-  await addressBox(page).fill('Rua Augusta, 500');
-  await page.getByRole('button', { name: /^Rua Augusta, 500/ }).click();
-  await page.getByLabel('Não tenho complemento').click();
-  await next(page);
-  await page.getByRole('checkbox', { name: 'Trocar fechaduras' }).first().click();
-  await next(page);
-  await page.getByRole('radio', { name: 'Apartamento' }).click();
-  await next(page);
-  await page.getByRole('radio', { name: '1' }).click();
-  await next(page);
-  await page.getByLabel('Escreva aqui').fill('3');
-  await next(page);
-  await page.getByPlaceholder('Escreva aqui').fill('Fechadura da porta da frente');
-  await next(page);
+  await answerUpToPhotos(page);
 
   await expect(page.getByText('Limite de 10 fotos')).toBeVisible();
   const uploads: string[] = [];

@@ -25,8 +25,8 @@ export function dayAhead() {
   return `${day.getUTCFullYear()}-${String(day.getUTCMonth() + 1).padStart(2, '0')}-${String(day.getUTCDate()).padStart(2, '0')}`;
 }
 
-/** Every question of the ten-question service, answered, up to an enabled "Enviar pedido". */
-export async function answerEveryQuestion(page: Page) {
+/** The address and the five questions before the photos, answered. */
+export async function answerUpToPhotos(page: Page) {
   await addressBox(page).fill('Rua Augusta, 500');
   await page.getByRole('button', { name: /^Rua Augusta, 500/ }).click();
   await page.getByLabel('Não tenho complemento').click();
@@ -41,6 +41,11 @@ export async function answerEveryQuestion(page: Page) {
   await next(page);
   await page.getByPlaceholder('Escreva aqui').fill('Fechadura da porta da frente');
   await next(page);
+}
+
+/** Every question of the ten-question service, answered, up to an enabled "Enviar pedido". */
+export async function answerEveryQuestion(page: Page) {
+  await answerUpToPhotos(page);
   await page.getByRole('button', { name: 'Adicionar fotos' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SpinningLoader } from '../../components/SpinningLoader';
+import { useLeaveWith } from '../../components/useLeaveWith';
 import { useTaskForm } from '../../providers';
 import type { RootStackParamList } from '../../routes/types';
 import { nativeDriver } from './animationDriver';
@@ -93,20 +94,7 @@ export default function FormFinished() {
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: failed });
   }, [navigation, failed]);
-  const [leaving, setLeaving] = useState(false);
-  const exit = useRef<(() => void) | null>(null);
-  const leaveWith = useCallback((go: () => void) => {
-    exit.current = go;
-    setLeaving(true);
-  }, []);
-  useEffect(() => {
-    if (!leaving || !exit.current) return;
-    const go = exit.current;
-    exit.current = null;
-    // Once the stack has taken in that this screen no longer refuses to go.
-    const timer = setTimeout(go, 0);
-    return () => clearTimeout(timer);
-  }, [leaving]);
+  const [leaving, leaveWith] = useLeaveWith();
   const backToForm = useCallback(() => {
     if (!failed) return;
     leaveWith(() => {

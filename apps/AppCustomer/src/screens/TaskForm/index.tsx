@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LeaveFormSwipe } from '../../components/LeaveFormSwipe';
+import { useLeaveWith } from '../../components/useLeaveWith';
 import { useServices, useTaskForm } from '../../providers';
 import type { RootStackParamList } from '../../routes/types';
 import { FormHeader } from './components/FormHeader';
@@ -58,18 +59,7 @@ export default function TaskForm() {
   }, [cityKey]);
 
   // Going back: the previous question, or, on the first, a cleared form and one screen back.
-  const [leaving, setLeaving] = useState(false);
-  const exit = useRef<(() => void) | null>(null);
-  const leaveWith = useCallback((go: () => void) => {
-    exit.current = go;
-    setLeaving(true);
-  }, []);
-  useEffect(() => {
-    if (!leaving || !exit.current) return;
-    const go = exit.current;
-    exit.current = null;
-    go();
-  }, [leaving]);
+  const [leaving, leaveWith] = useLeaveWith();
 
   const leaveToTabs = useCallback(() => leaveWith(() => openRoute('Tabs')), [leaveWith]);
 
