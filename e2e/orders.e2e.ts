@@ -180,3 +180,106 @@ test('a customer with an unvalidated phone validates it and goes on with the hir
   await expect(hire.getByText('Contratar', { exact: true })).toBeVisible();
   await expect(hire.getByText('Carlos P.')).toBeVisible();
 });
+
+/** The hire's writes as the page sends them: method, path and body. */
+function hireWrites(page: Page) {
+  const writes: { call: string; body: unknown }[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (sent.method() === 'GET' || !/^\/api\/(tasks?|quote)\//.test(path)) return;
+    writes.push({ call: `${sent.method()} ${path.replace(/\/\d+/g, '/:id')}`, body: sent.postDataJSON() });
+  });
+  return writes;
+}
+
+/** From the request's page up to the summary, with two instalments of Carlos's quote. */
+async function upToSummary(page: Page) {
+  await quoteCard(page, 'Carlos P.').getByRole('button', { name: 'Contratar' }).click();
+  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
+  await page.getByTestId('ChangeCard').getByRole('radio', { name: '**** **** **** 1111' }).click();
+
+  const conditions = page.getByTestId('PaymentConditions');
+  await expect(conditions.getByText('Forma de pagamento')).toBeVisible();
+  await expect(conditions.getByTestId('PaymentConditions.price')).toContainText('450,00');
+  await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('450,00');
+  await conditions.getByText('Número de parcelas').click();
+  await conditions.getByText('2x de R$ 225,00').click();
+  await conditions.getByRole('button', { name: 'Confirmar condições de pagamento' }).click();
+
+  const summary = page.getByTestId('HiringResume');
+  await expect(summary.getByText('Resumo da contratação')).toBeVisible();
+  await expect(summary.getByText('2x de R$ 225,00')).toBeVisible();
+  return summary;
+}
+
+test('a customer hires a pro with two instalments, each call sent once in order', async ({ page, request }) => {
+  await openRequest(page, request, 1001);
+  const writes = hireWrites(page);
+  const summary = await upToSummary(page);
+  expect(writes).toEqual([]);
+
+  await summary.getByRole('button', { name: 'Confirmar contratação' }).dblclick();
+  const success = page.getByTestId('HiringSuccess');
+  await expect(success.getByText('Uhul! Contratação realizada!')).toBeVisible();
+  expect(writes).toEqual([
+    { call: 'PATCH /api/task/:id/set-installment', body: { installments: 2 } },
+    { call: 'PUT /api/task/:id/set-payment', body: { payment: { card_id: expect.any(Number), gateway: 'demo' } } },
+    { call: 'POST /api/tasks/:id/hirings', body: { quote_id: expect.any(Number) } },
+    { call: 'PATCH /api/quote/:id/set-selected/', body: null },
+    {
+      call: 'PATCH /api/task/:id/close/notify',
+      body: expect.objectContaining({
+        send_message: true,
+        deal_message: 'Negócio fechado, podemos combinar o atendimento do serviço aqui pelo chat.',
+        nodeal_message: 'Negócio fechado com outro prestador.',
+      }),
+    },
+  ]);
+
+  await success.getByRole('button', { name: 'Detalhes do pedido' }).click();
+  await expect(details(page).getByText('Orçamento escolhido')).toBeVisible();
+  await expect(quoteCard(page, 'Carlos P.')).toBeVisible();
+});
+
+test('a refused notice is said, and the next confirmation sends only that notice', async ({ page, request }) => {
+  await openRequest(page, request, 1001);
+  let refused = false;
+  await page.route(/\/api\/task\/\d+\/close\/notify$/, async (route) => {
+    if (refused) return route.fallback();
+    refused = true;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ success: false }) });
+  });
+  const summary = await upToSummary(page);
+  const writes = hireWrites(page);
+
+  await summary.getByRole('button', { name: 'Confirmar contratação' }).click();
+  await expect(page.getByText('Ops! Ocorreu um erro')).toBeVisible();
+  await expect(summary).toBeVisible();
+  expect(writes.map((write) => write.call)).toHaveLength(5);
+
+  writes.length = 0;
+  await summary.getByRole('button', { name: 'Confirmar contratação' }).click();
+  const success = page.getByTestId('HiringSuccess');
+  await expect(success.getByText('Uhul! Contratação realizada!')).toBeVisible();
+  expect(writes.map((write) => write.call)).toEqual(['PATCH /api/task/:id/close/notify']);
+
+  await success.getByRole('button', { name: 'Falar com o profissional' }).click();
+  await expect(page.getByTestId('Chat')).toBeVisible();
+});
+
+test('a customer changes the instalments of a hired request from its payment tab', async ({ page, request }) => {
+  await openRequest(page, request, 1002);
+  await page.getByRole('tab', { name: 'Pagamento' }).click();
+  await page.getByTestId('PaymentTabCard').getByRole('button', { name: 'Alterar condições de pagamento' }).click();
+
+  const conditions = page.getByTestId('PaymentConditions');
+  const save = conditions.getByTestId('PaymentConditions.save');
+  await expect(save).toBeVisible();
+  await expect(save).toBeDisabled();
+  await conditions.getByText('Número de parcelas').click();
+  await conditions.getByText('1x de R$ 180,00').click();
+  await save.click();
+
+  await expect(page.getByText('Condições de pagamento atualizadas!')).toBeVisible();
+  await expect(page.getByTestId('PaymentTabCard')).toBeVisible();
+});

@@ -52,6 +52,7 @@ const HiringResume = lazyScreen(() => import('../screens/HiringResume'));
 const HiringSuccess = lazyScreen(() => import('../screens/HiringSuccess'));
 const CreditsAndCoupons = lazyScreen(() => import('../screens/CreditsAndCoupons'));
 const Coupons = lazyScreen(() => import('../screens/Coupons'));
+const PaymentConditions = lazyScreen(() => import('../screens/PaymentConditions'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -83,7 +84,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   ChangePrice,
   HelpPayment: Placeholder,
   CreditsAndCoupons,
-  PaymentConditions: Placeholder,
+  PaymentConditions,
   ReportPaymentProblem: Placeholder,
   ReportPaymentProblemSuccess: Placeholder,
   Hiring,

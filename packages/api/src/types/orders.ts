@@ -67,7 +67,8 @@ export interface CardReply extends SuccessReply {
 }
 
 export interface InstallmentsReply extends SuccessReply {
-  installments?: unknown[];
+  /** How many instalments the amount allows. */
+  installments?: number;
 }
 
 export interface CouponsReply extends SuccessReply {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Customer, getErrorMessage, type CustomerTask, type Quote } from '@vantelo/api';
 import { openRoute, useAuth, useDebouncedOperation, useUI } from '@vantelo/providers';
 import { colorAliases } from '@vantelo/ui';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePayment } from '../../providers/PaymentProvider';
@@ -23,7 +23,7 @@ interface Entry {
 /** The request with its quotes: every quote while open or cancelled, else the chosen one. */
 export function BudgetDetailsTab() {
   const { selectedTask, selectQuote, fetchSelectedCard } = usePayment();
-  const { taskID } = useBudgetPage();
+  const { taskID, isPageFocused, onPageBlur } = useBudgetPage();
   const { user } = useAuth();
   const { showToast } = useUI();
 
@@ -34,8 +34,7 @@ export function BudgetDetailsTab() {
   const [chosenLoading, setChosenLoading] = useState(true);
   const [listLoading, setListLoading] = useState(true);
 
-  // Replies land only while the tab has focus, for the page's task, from the latest run.
-  const focusedRef = useRef(false);
+  // Replies land only while the page has focus (another top tab is fine), for its task, from the latest run.
   const runsRef = useRef({ chosen: 0, list: 0 });
   const pageTaskRef = useRef(taskID);
   useLayoutEffect(() => {
@@ -47,8 +46,8 @@ export function BudgetDetailsTab() {
   const startRun = useCallback((kind: 'chosen' | 'list', id: unknown) => {
     runsRef.current[kind] += 1;
     const run = runsRef.current[kind];
-    return () => focusedRef.current && runsRef.current[kind] === run && sameTask(id, pageTaskRef.current);
-  }, []);
+    return () => isPageFocused() && runsRef.current[kind] === run && sameTask(id, pageTaskRef.current);
+  }, [isPageFocused]);
 
   const loadChosen = useCallback(
     async (id: number | string) => {
@@ -69,6 +68,7 @@ export function BudgetDetailsTab() {
     [selectQuote, showFailure, startRun],
   );
   const chosenLoad = useDebouncedOperation(loadChosen);
+  useEffect(() => onPageBlur(chosenLoad.cancel), [onPageBlur, chosenLoad]);
 
   const loadList = useCallback(
     async (id: number | string) => {
@@ -89,7 +89,6 @@ export function BudgetDetailsTab() {
 
   useFocusEffect(
     useCallback(() => {
-      focusedRef.current = true;
       setStepLoading(true);
       const id = selectedTask.id;
       // A selection of another task (changed elsewhere) waits for the page's own load.
@@ -108,10 +107,6 @@ export function BudgetDetailsTab() {
         }
         setStepLoading(false);
       }
-      return () => {
-        focusedRef.current = false;
-        chosenLoad.cancel();
-      };
     }, [selectedTask, chosenLoad, loadList]),
   );
 

@@ -6,9 +6,13 @@ export interface BudgetPage {
   taskID?: number | string;
   /** The status of the task as the page last loaded it; "" before. */
   status: string;
+  /** Whether the page itself has focus (switching top tabs keeps it). */
+  isPageFocused: () => boolean;
+  /** Calls `drop` when the page loses focus; answers the unsubscribe. */
+  onPageBlur: (drop: () => void) => () => void;
 }
 
-export const BudgetPageContext = createContext<BudgetPage>({ status: '' });
+export const BudgetPageContext = createContext<BudgetPage>({ status: '', isPageFocused: () => false, onPageBlur: () => () => undefined });
 BudgetPageContext.displayName = 'BudgetPageContext';
 
 export const useBudgetPage = () => useContext(BudgetPageContext);

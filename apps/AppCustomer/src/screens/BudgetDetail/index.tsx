@@ -62,6 +62,15 @@ export default function BudgetDetail() {
   );
   const taskLoad = useDebouncedOperation(loadTask);
 
+  // The top tabs' pending work that must not outlive the page's focus.
+  const blurDropsRef = useRef(new Set<() => void>());
+  const onPageBlur = useCallback((drop: () => void) => {
+    blurDropsRef.current.add(drop);
+    return () => {
+      blurDropsRef.current.delete(drop);
+    };
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       focusedRef.current = true;
@@ -69,11 +78,13 @@ export default function BudgetDetail() {
       return () => {
         focusedRef.current = false;
         taskLoad.cancel();
+        for (const drop of blurDropsRef.current) drop();
       };
     }, [taskID, taskLoad]),
   );
 
-  const page = useMemo(() => ({ taskID, status }), [taskID, status]);
+  const isPageFocused = useCallback(() => focusedRef.current, []);
+  const page = useMemo(() => ({ taskID, status, isPageFocused, onPageBlur }), [taskID, status, isPageFocused, onPageBlur]);
   const paymentOpen = isPaymentStatus(status);
   const paymentLabel = paymentOpen ? colorAliases.textPrimary : colors.silver;
 

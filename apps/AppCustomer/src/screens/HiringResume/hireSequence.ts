@@ -24,10 +24,11 @@ export interface HireChoice {
   userId: number | string;
 }
 
-/** The confirmation's calls in their order: credits and coupon only when applied. */
-export function hireSteps({ task, quote, card, installments, credits, coupon, userId }: HireChoice): HireStep[] {
+export type ConditionsChoice = Omit<HireChoice, 'userId'>;
+
+/** The payment conditions' calls in their order: credits and coupon only when applied, then the count and the card. */
+export function conditionSteps({ task, quote, card, installments, credits, coupon }: ConditionsChoice): HireStep[] {
   const taskId = task.id as number;
-  const quoteId = quote.id as number;
   // What is sent is what counts: credits never above the price.
   const sentCredits = checkoutDiscount({ price: quote.price as number, credits }).credits;
   const steps: HireStep[] = [];
@@ -36,11 +37,21 @@ export function hireSteps({ task, quote, card, installments, credits, coupon, us
   steps.push(
     { key: 'installments', values: String(installments), call: () => Hiring.setInstallments(taskId, installments), lenient: false },
     { key: 'payment', values: `${card.id}|${card.gateway ?? ''}`, call: () => Payments.setPayment(taskId, card.id as number, String(card.gateway ?? '')), lenient: false },
+  );
+  return steps;
+}
+
+/** The hire confirmation's calls in their order: the conditions, then the hire, the chosen quote and the notice. */
+export function hireSteps(choice: HireChoice): HireStep[] {
+  const { task, quote, userId } = choice;
+  const taskId = task.id as number;
+  const quoteId = quote.id as number;
+  return [
+    ...conditionSteps(choice),
     { key: 'hire', values: `${quote.task_id}|${quoteId}`, call: () => Hiring.hireTask(quote.task_id as number, quoteId), lenient: false },
     { key: 'selectedQuote', values: String(quoteId), call: () => Hiring.setSelectedQuote(quoteId), lenient: false },
     { key: 'notify', values: `${userId}|${quoteId}|${quote.chat_id}`, call: () => Hiring.notifyOtherBusiness(taskId, userId, quoteId, quote.chat_id as number, true), lenient: false },
-  );
-  return steps;
+  ];
 }
 
 export type HireOutcome = { ok: true } | { ok: false; message: string };
