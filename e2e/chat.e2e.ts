@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, storeSession } from './session';
+import { API, copyOfAna, openSignedIn, storeSession } from './session';
 
 const ORIGIN = API.replace(/\/api$/, '');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Vantelo@123';
@@ -102,6 +102,34 @@ test('a customer talks with the pro: header, history, typing, sending, receipts 
   await pro(request, chat.id, { text: 'Voltou a conexão?' });
   await expect.poll(async () => (await socketLog(request, chat.id)).filter((entry) => entry.event === 'subscribe').length, { timeout: 15_000 }).toBe(2);
   await expect(page.getByTestId('ChatMessage').filter({ hasText: 'Voltou a conexão?' })).toHaveCount(1);
+});
+
+test('"Enviar mensagem" on a quote of the task page opens the chat of that quote', async ({ page, request }) => {
+  const copy = await copyOfAna(request);
+  const session = await openSignedIn(page, request, copy.email);
+  const customer = { ...copy, token: session.token };
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
+  const details = page.getByTestId('BudgetDetailsTab');
+  await expect(details).toBeVisible();
+
+  // Two quotes one after the other: the second chat must not keep the first one's pro or messages.
+  const quotes = [
+    { pro: 'Carlos Pereira', shown: 'Carlos P.', amount: /^R\$\s450,00$/, first: 'Olá, Ana! Enviei um orçamento' },
+    { pro: 'Juliana Costa', shown: 'Juliana C.', amount: /^R\$\s520,00$/, first: 'Oi! Orçamento enviado.' },
+  ];
+  for (const quote of quotes) {
+    const chat = await chatOf(request, customer, 1001, quote.pro);
+    await details.getByTestId(/^Hire-/).filter({ hasText: quote.shown }).getByRole('button', { name: 'Enviar mensagem' }).click();
+    await expect(page.getByTestId('Chat')).toBeVisible();
+    await expect(page.getByTestId('ChatPlaceholders')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ver perfil do profissional' })).toContainText(quote.shown);
+    await expect(page.getByTestId('ChatHireBanner').getByText(quote.amount)).toBeVisible();
+    await expect(page.getByTestId('ChatMessage').first()).toContainText(quote.first);
+    await expect.poll(async () => (await socketLog(request, chat.id)).some((entry) => entry.event === 'subscribe')).toBe(true);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(details).toBeVisible();
+  }
 });
 
 test('a failed send can be retried, and selected messages copied and deleted', async ({ page, request, context, expectConsoleErrors }) => {
