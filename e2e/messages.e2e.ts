@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { API, passOnboarding, storeSession } from './session';
@@ -127,4 +127,66 @@ test('coming back to the app three times within 600 ms refreshes the list once',
   await expect.poll(lists, { timeout: 5000 }).toBe(1);
   await page.waitForTimeout(1500);
   expect(lists()).toBe(1);
+});
+
+
+/**
+ * Brings the list's end into view until `asked()` holds. A reached end that the list ignored (a refresh
+ * still running) is only reported again after leaving it, so each miss scrolls a screen up first; every
+ * step waits for the list's scroll end (100 ms of quiet) through the poll's interval.
+ */
+async function scrollUntilAsked(list: Locator, asked: () => boolean) {
+  await expect
+    .poll(
+      async () => {
+        if (asked()) return true;
+        await list.evaluate((element) => {
+          const end = element.scrollHeight - element.clientHeight;
+          element.scrollTop = element.scrollTop >= end - 1 ? Math.max(0, end - element.clientHeight) : end;
+        });
+        return asked();
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
+test('25 conversations arrive in pages of 10 as the list is scrolled, each page asked once', async ({ page, request }) => {
+  const customer = await customerFrom(request, '/__demo/chat-customers', { chats: 25 });
+  await startApp(page, customer.email, request);
+  const answered: string[] = [];
+  page.on('response', (response) => answered.push(response.url()));
+  const requests = recordRequests(page);
+  const pageAt = (offset: number) => new RegExp(`/chat/client/${customer.id}/${offset}\\?name=$`);
+  const inbox = new RegExp(`/business/inboxCount/${customer.id}$`);
+  await page.getByRole('tab', { name: 'Mensagens' }).click();
+
+  // The focus's refresh starts the list over (counts, then the first page): page on only after its list came back.
+  await expect
+    .poll(() => {
+      const counted = answered.findIndex((url) => inbox.test(url));
+      return counted >= 0 && answered.slice(counted).some((url) => pageAt(0).test(url));
+    })
+    .toBe(true);
+  const firstPages = requests.urls(pageAt(0)).length;
+
+  const list = page.getByTestId('MessagesList');
+  const lastPage = page.waitForResponse((response) => pageAt(20).test(response.url()));
+  for (const offset of [10, 20]) {
+    const grown = await list.evaluate((element) => element.scrollHeight);
+    await scrollUntilAsked(list, () => requests.urls(pageAt(offset)).length > 0);
+    await expect.poll(() => list.evaluate((element) => element.scrollHeight)).toBeGreaterThan(grown);
+  }
+  const { chats } = (await (await lastPage).json()) as { chats: { message_text: string }[] };
+  expect(chats).toHaveLength(5);
+
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect(page.getByTestId('ChatListItem').last()).toContainText(chats[4].message_text);
+  await expect(page.getByLabel('Carregando mais')).toHaveCount(0);
+  expect(requests.urls(pageAt(10))).toHaveLength(1);
+  expect(requests.urls(pageAt(20))).toHaveLength(1);
+  expect(requests.urls(pageAt(25))).toHaveLength(0);
+  expect(requests.urls(pageAt(0))).toHaveLength(firstPages);
 });

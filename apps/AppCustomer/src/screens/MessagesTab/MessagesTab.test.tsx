@@ -158,6 +158,15 @@ describe('MessagesTab: the list', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each([
+    ['while pages remain', { total_rows: 5 }, 1],
+    ['once every conversation is held', { total_rows: 2 }, 0],
+  ])('draws the loading foot %s', async (_case, count, spinners) => {
+    await show(chatValue({ loadMoreData: true, chats: [{ ...carlos, ...count }, juliana] }));
+
+    expect(screen.queryAllByLabelText('Carregando mais')).toHaveLength(spinners);
+  });
+
   it('leads from the empty list to the search tab', async () => {
     await show(chatValue({ chats: [] }));
 

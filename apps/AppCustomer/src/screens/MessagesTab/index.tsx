@@ -60,6 +60,9 @@ function Conversations() {
   const refreshList = useCallback(() => onRefresh?.(), [onRefresh]);
   useForegroundRefresh(refreshList);
   const renderItem = useCallback(({ item }: { item: ChatSummary }) => <ChatListItem entry={item} onPress={openConversation} />, []);
+  const total = Number(chats[0]?.total_rows ?? 0);
+  // The list asks for no page past the total, so the provider's flag can outlive the last page.
+  const more = loadMoreData && chats.length < total;
 
   return (
     <Screen testID="MessagesTab" flex={1} safeBottom={false}>
@@ -78,13 +81,13 @@ function Conversations() {
         data={chats}
         renderItem={renderItem}
         itemHeight={CHAT_LIST_ITEM_HEIGHT}
-        total={Number(chats[0]?.total_rows ?? 0)}
+        total={total}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshing={refresh}
         onRefresh={refreshList}
         // The provider keeps `loadMoreData` until the end is reached: it draws the foot, it doesn't stop paging.
-        listFooterComponent={loadMoreData ? <Spinner color={colors.blazeOrange} size="large" style={styles.more} accessibilityLabel="Carregando mais" /> : null}
+        listFooterComponent={more ? <Spinner color={colors.blazeOrange} size="large" style={styles.more} accessibilityLabel="Carregando mais" /> : null}
         dataLoading={loading}
         skeletonProps={skeleton}
         emptyCustom={<NoConversations searching={searchTerm.trim() !== ''} />}
