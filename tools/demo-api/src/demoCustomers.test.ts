@@ -135,3 +135,23 @@ describe('a copy of the template customer', () => {
     expect((await ok(demo.call('GET', `/api/users/${other.id}/cards`, undefined, other.token))).cards).toHaveLength(4);
   });
 });
+
+describe('the bench customers', () => {
+  it.each([
+    [1000, 2000],
+    [20, 20],
+  ])('%i tasks across the buckets and a conversation of %i messages, made once per size', async (tasks, messages) => {
+    const bench = await ok(demo.call('POST', '/__demo/bench-customer', { tasks, messages }));
+    const again = await ok(demo.call('POST', '/__demo/bench-customer', { tasks, messages }));
+    const token = await demo.signIn(bench.email);
+    const first = await tasksOf(bench.id, token);
+    const last = await tasksOf(bench.id, token, tasks - 10);
+    const { messages: history } = await ok(demo.call('GET', `/api/chat/${bench.chat_id}/message`, undefined, token));
+    const statuses = new Set((await ok(demo.call('GET', `/api/task/${bench.id}/list-tasks`, undefined, token))).tasks.map((task: Listed) => task.status_description));
+
+    expect(again.id).toBe(bench.id);
+    expect({ total: first.total, firstPage: first.tasks.length, lastPage: last.tasks.length }).toEqual({ total: tasks, firstPage: 10, lastPage: 10 });
+    expect([...statuses]).toEqual(expect.arrayContaining(['open', 'done', 'canceled']));
+    expect(history).toHaveLength(messages);
+  });
+});

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type Ctx, fail, read } from './http';
-import type { TaskRecord } from './model';
+import type { MessageRecord, TaskRecord } from './model';
+import type { Store } from './store';
 
 // The customer whose records every copy starts from; browser tests only look at the original.
 const TEMPLATE_EMAIL = 'ana@exemplo.com.br';
@@ -84,8 +85,79 @@ export function copyTemplateCustomer(ctx: Ctx, phoneValidated: boolean) {
   return { id: userId, email, task_ids: Object.fromEntries(tasks.map) };
 }
 
+export interface BenchCustomer {
+  id: number;
+  email: string;
+  /** The conversation that holds the long history. */
+  chat_id: number;
+  tasks: number;
+  messages: number;
+}
+
+// One bench customer per size, made on first use: the ordinary start stays as fast as before.
+const benchCustomers = new WeakMap<Store, Map<string, BenchCustomer>>();
+
+/**
+ * A customer for the performance bench: a copy of the template customer whose task list is filled
+ * up to `tasks` (copies of the template's tasks, so every bucket gets its share, each a minute older
+ * than the one before) and whose first conversation holds `messages` messages, the pro and the
+ * customer taking turns. The same sizes give the same customer again.
+ */
+export function benchCustomer(ctx: Ctx, tasks: number, messages: number): BenchCustomer {
+  const { store } = ctx;
+  const known = benchCustomers.get(store) ?? new Map<string, BenchCustomer>();
+  benchCustomers.set(store, known);
+  const key = `${tasks}/${messages}`;
+  const existing = known.get(key);
+  if (existing) return existing;
+
+  const customer = copyTemplateCustomer(ctx, true);
+  const own = store.seed.tasks.filter((task) => task.user_id === customer.id);
+  const oldest = Math.min(...own.map((task) => Date.parse(task.created)));
+  const extra: TaskRecord[] = [];
+  for (let index = 0; own.length + extra.length < tasks; index += 1) {
+    const model = own[index % own.length];
+    const created = new Date(oldest - (index + 1) * 60_000).toISOString();
+    // Copies without quotes or chats: the list shows them, the pages behind them are the template's.
+    extra.push({ ...structuredClone(model), id: store.nextId('tasks'), created, selected_quote_id: null, schedules: [], unread: false });
+  }
+  store.seed.tasks.push(...extra);
+
+  const chat = store.seed.chats.filter((entry) => entry.customer_id === customer.id).sort((a, b) => a.id - b.id)[0] ?? fail(500, 'Conversa modelo ausente');
+  const history = store.seed.messages.filter((message) => message.chat_id === chat.id);
+  const start = ctx.now() - (messages + 1) * 60_000;
+  const added: MessageRecord[] = [];
+  for (let index = history.length; index < messages; index += 1) {
+    const fromPro = index % 2 === 0;
+    added.push({
+      id: store.nextId('messages'),
+      chat_id: chat.id,
+      user_id: fromPro ? chat.business_user_id : customer.id,
+      text: fromPro ? `Mensagem ${index + 1} do profissional` : `Mensagem ${index + 1} do cliente`,
+      time: new Date(start + index * 60_000).toISOString(),
+      is_system: false,
+      system_key: null,
+      image: null,
+      is_read: true,
+      is_deleted: false,
+    });
+  }
+  store.seed.messages.push(...added);
+
+  const made = { id: customer.id, email: customer.email, chat_id: chat.id, tasks: own.length + extra.length, messages: history.length + added.length };
+  known.set(key, made);
+  return made;
+}
+
 /** Routes of the demo itself, for tests: none of them exists on the real server. */
 export function registerDemoRoutes(app: FastifyInstance, ctx: Ctx): void {
+  app.post('/__demo/bench-customer', async (request) => {
+    const body = read.object(request.body ?? {});
+    const tasks = read.int(body.tasks ?? 1000, 'tasks', 1, 5000);
+    const messages = read.int(body.messages ?? 2000, 'messages', 0, 10000);
+    return { success: true, ...benchCustomer(ctx, tasks, messages) };
+  });
+
   app.post('/__demo/customers', async (request) => {
     const body = request.body === undefined ? {} : read.object(request.body);
     const phoneValidated = body.phone_validated === undefined ? true : read.bool(body.phone_validated, 'phone_validated');

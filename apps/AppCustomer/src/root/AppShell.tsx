@@ -1,17 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
-import { AppError, AppUnstableVersion, ChatFloatingButton, fonts, ImageZoom, ListWarnings, Toast } from '@vantelo/ui';
+import { AppError, fonts, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
-import { Component, lazy, Suspense, useCallback, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { AppStack } from '../routes/AppStack';
 import { AppProviders } from './AppProviders';
 import { useAccessCheck } from './useAccessCheck';
 
 const TermsOfUseNotice = lazy(() => import('./TermsOfUseNotice'));
+
+type LaterOverlay = 'AppUnstableVersion' | 'ChatFloatingButton' | 'ImageZoom' | 'ListWarnings';
+const later = (name: LaterOverlay) =>
+  lazy(() => import('./laterOverlays').then((overlays) => ({ default: overlays[name] as ComponentType })));
+const ImageZoom = later('ImageZoom');
+const AppUnstableVersion = later('AppUnstableVersion');
+const ListWarnings = later('ListWarnings');
+const ChatFloatingButton = later('ChatFloatingButton');
+
+/** An overlay drawn from the frame after the first paint on. */
+function Later({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
+}
 
 interface BoundaryState {
   error?: unknown;
@@ -71,8 +85,10 @@ export function AppShell() {
     handleAccessReady();
   }, [handleNavigationReady, handleAccessReady]);
   useErrorReportingUser();
+  const loading = globalLoading !== false || (!fontsLoaded && !fontError);
+  const painted = useAfterFirstPaint(!loading);
 
-  if (globalLoading !== false || (!fontsLoaded && !fontError)) {
+  if (loading) {
     return (
       <View style={styles.loading} testID="AppLoading">
         <ActivityIndicator size="large" />
@@ -87,18 +103,24 @@ export function AppShell() {
         <ErrorBoundary>
           <Toast />
           <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-          <ImageZoom />
-          <AppUnstableVersion />
-          <ListWarnings />
+          <Later shown={painted}>
+            <ImageZoom />
+          </Later>
+          <Later shown={painted}>
+            <AppUnstableVersion />
+          </Later>
+          <Later shown={painted}>
+            <ListWarnings />
+          </Later>
           <AppProviders>
             <AppStack />
           </AppProviders>
-          <ChatFloatingButton />
-          {user?.email ? (
-            <Suspense fallback={null}>
-              <TermsOfUseNotice />
-            </Suspense>
-          ) : null}
+          <Later shown={painted}>
+            <ChatFloatingButton />
+          </Later>
+          <Later shown={painted && Boolean(user?.email)}>
+            <TermsOfUseNotice />
+          </Later>
         </ErrorBoundary>
       </SafeAreaProvider>
     </NavigationContainer>

@@ -1,31 +1,15 @@
 import { openRoute } from '@vantelo/providers';
 import { colors } from '@vantelo/ui';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { onboardingDone } from './skipOnboarding';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import { knownOnboardingDone, onboardingDone } from './skipOnboarding';
 import { StaticSlides } from './SlideFrame';
 
 // The swiper and its animation library load after the first slide is drawn: the still slides stand
 // in meanwhile, so the first slide needs nothing but the first file.
 const Slides = lazy(() => import('./Slides'));
-
-/** True from the frame after the first paint of the slides. */
-function useAfterFirstPaint(active: boolean) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!active) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [active]);
-  return painted;
-}
 
 const Spinner = () => (
   <View style={styles.center}>
@@ -35,11 +19,14 @@ const Spinner = () => (
 
 /** The first screen: the slides on the first starts, else straight on to the tabs. */
 export default function Onboarding() {
-  const [ready, setReady] = useState(false);
+  // The flag is read while the app starts: a first start draws the slides in the first render.
+  const [ready, setReady] = useState(() => knownOnboardingDone() === false);
+  const readyAtMount = useRef(ready);
   const [index, setIndex] = useState(0);
   const swiper = useAfterFirstPaint(ready);
 
   useEffect(() => {
+    if (readyAtMount.current) return;
     let current = true;
     onboardingDone().then((done) => {
       if (!current) return;
