@@ -5,11 +5,10 @@
 // browser context.
 import { chromium } from 'playwright-core';
 
+import { seedSession } from './storedSession.mjs';
+
 const THROTTLE = 4;
 const TIMEOUT_MS = 60_000;
-
-// The web secure store's key mapping: characters the phone store refuses become "_<hex>_".
-const secureKey = (name) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -25,20 +24,9 @@ async function post(origin, route, body) {
 
 /** A fresh context whose page starts signed in as the customer, past the onboarding, throttled. */
 async function signedInPage(browser, origin, customer, password) {
-  const session = await post(origin, '/api/v2/login', { email: customer.email, password, provider: 'CONVENTIONAL' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ keys, token, refreshToken, user }) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      sessionStorage.setItem(keys.token, token);
-      sessionStorage.setItem(keys.refreshToken, refreshToken);
-      localStorage.setItem('@Vantelo:user', JSON.stringify(user));
-      localStorage.setItem('@Vantelo:skipOnboarding', 'yes');
-    },
-    { keys: { token: secureKey('@Vantelo:token'), refreshToken: secureKey('@Vantelo:refreshToken') }, token: session.token, refreshToken: session.refreshToken, user: session.user },
-  );
+  await seedSession(page, origin, { email: customer.email, password });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await page.goto(origin, { timeout: TIMEOUT_MS });

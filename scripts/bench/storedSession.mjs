@@ -8,12 +8,12 @@ const account = { email: process.env.BENCH_EMAIL ?? 'ana@exemplo.com.br', passwo
 // The web secure store's key mapping: characters the phone store refuses become "_<hex>_".
 const secureKey = (name) => name.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 
-export default async function storedSession(page, { label }) {
-  if (label === 'floor') return;
-  const reply = await fetch(`http://localhost:${port}/api/v2/login`, {
+/** Signs the account in through the demo API at `origin`; the page will start with that session. */
+export async function seedSession(page, origin, { email, password }) {
+  const reply = await fetch(`${origin}/api/v2/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...account, provider: 'CONVENTIONAL' }),
+    body: JSON.stringify({ email, password, provider: 'CONVENTIONAL' }),
   });
   if (!reply.ok) throw new Error(`the bench sign-in failed with status ${reply.status}`);
   const session = await reply.json();
@@ -34,4 +34,9 @@ export default async function storedSession(page, { label }) {
       user: session.user,
     },
   );
+}
+
+export default async function storedSession(page, { label }) {
+  if (label === 'floor') return;
+  await seedSession(page, `http://localhost:${port}`, account);
 }
