@@ -148,6 +148,7 @@ test.describe('authorising a payment', () => {
 
     await page.getByRole('button', { name: 'Alterar forma de pagamento' }).click();
     await expect(page.getByTestId('PaymentConditions')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Salvar condições de pagamento' })).toBeVisible();
   });
 
   test('a reply that does not say success is no authorisation', async ({ page, request }) => {
