@@ -63,7 +63,7 @@ export default function HiringResume() {
           Pagamento com cartão de credito
         </Title>
         {card ? <CardDetails card={card} color={colors.dorado} /> : null}
-        <Title size={16} mt="md" mb="xs">
+        <Title size={16} mt="md" mb="xxs">
           Número de parcelas
         </Title>
         <Text mb="md">{selectedInstallments}</Text>

@@ -52,7 +52,7 @@ export default function HiringSuccess() {
         <Text color="primary" size={20} strong center mt="lg" mb="md">
           Uhul! Contratação realizada!
         </Text>
-        <Text center mb="xl">
+        <Text center mb="lg">
           O profissional receberá uma notificação de que foi contratado. Combine pelo chat os últimos detalhes para realização do serviço.
         </Text>
         <Button label="Falar com o profissional" width="100%" mb="md" onPress={() => openRoute('Chat', { chat: chatLink(selectedQuote), showDetailsLink: true, navigateTo: 'BudgetDetail' })} />
