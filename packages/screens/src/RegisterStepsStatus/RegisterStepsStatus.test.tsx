@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { proAccount, renderShared } from '../testing';
+import { proAccount, renderShared, setUpSharedScreenTests } from '../testing';
 import { RegisterStepsStatus, registrationStep } from '.';
 
 const BODY_START = { 2: 'Nesta etapa', 3: 'Agora é com a gente', 4: 'Esta é a última etapa' } as const;
@@ -8,8 +8,8 @@ const BODY_START = { 2: 'Nesta etapa', 3: 'Agora é com a gente', 4: 'Esta é a 
 const section = (step: number) => within(screen.getByTestId(`register-step-${step}`));
 const bodyShown = (step: 2 | 3 | 4) => screen.queryByText(new RegExp(`^${BODY_START[step]}`)) !== null;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The seeded pro's start-up requests wait the token check: on fake timers they end with the test.
+setUpSharedScreenTests();
 
 describe('registrationStep', () => {
   it.each([

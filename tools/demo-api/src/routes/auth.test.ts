@@ -86,9 +86,15 @@ describe('account creation with a phone code', () => {
   });
 
   async function sendCode(phone = '11977776666') {
+    const log = jest.spyOn(console, 'log');
     const reply = await demo.call('POST', '/api/phone-validation-account', { phone, method: 'whatsapp' });
     expect(reply.statusCode).toBe(200);
-    return { key: reply.json().key as string, pin: demo.codes.get(phone)! };
+    const pin = demo.codes.get(phone)!;
+    // The test server catches the code: only the demo run prints it for whoever plays the user.
+    expect(pin).toMatch(/^\d+$/);
+    expect(log.mock.calls.flat().join(' ')).not.toContain(pin);
+    log.mockRestore();
+    return { key: reply.json().key as string, pin };
   }
 
   it('creates a validated account that can sign in with its password', async () => {
