@@ -10,6 +10,7 @@ export * from './HelpCenterProvider';
 export * from './FormProvider';
 export * from './RewardsProvider';
 export * from './RegisterProvider';
+export * from './contextValue';
 export * from './debouncedOperation';
 export * from './latestLoad';
 export * from './statementPages';

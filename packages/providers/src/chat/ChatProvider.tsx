@@ -1,10 +1,11 @@
 import { Chat, getErrorMessage, type ChatMessage as WireMessage } from '@vantelo/api';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import { logFailure } from '../AuthProvider/logFailure';
 import { useConfig } from '../ConfigProvider/configContext';
 import { ChatContext, useAuth, type ChatContextValue, type ChatOpening } from '../contexts';
+import { useContextValue } from '../contextValue';
 import { useUI } from '../UIProvider/uiContext';
 import { hasServerId, markDeleted, mergeMessages, nextTemporaryId, sameId, updateMessages } from './chatMessageList';
 import { parseMessage, setLastSchedule } from './chatMessages';
@@ -600,58 +601,31 @@ export function ChatProvider({ children, socketOptions }: ChatProviderProps) {
     [closeSocket],
   );
 
-  const value = useMemo<ChatContextValue>(
-    () => ({
-      chats,
-      searchTerm,
-      setSearchTerm,
-      loading,
-      loadMoreData,
-      refresh,
-      onRefresh,
-      onEndReached,
-      getChat,
-      initChat,
-      currentChatId,
-      chatLoading,
-      messages,
-      setCurrentMessages,
-      onSend,
-      retryMessage,
-      onDeleteMessages,
-      uploadFiles,
-      progress,
-      appendMessage,
-      onInputTextChanged,
-      otherUserIsTyping,
-      setFocusedChat,
-      hangup,
-    }),
-    [
-      chats,
-      searchTerm,
-      loading,
-      loadMoreData,
-      refresh,
-      onRefresh,
-      onEndReached,
-      getChat,
-      initChat,
-      currentChatId,
-      chatLoading,
-      messages,
-      setCurrentMessages,
-      onSend,
-      retryMessage,
-      onDeleteMessages,
-      uploadFiles,
-      progress,
-      appendMessage,
-      onInputTextChanged,
-      otherUserIsTyping,
-      setFocusedChat,
-      hangup,
-    ],
-  );
+  const value = useContextValue<ChatContextValue>({
+    chats,
+    searchTerm,
+    setSearchTerm,
+    loading,
+    loadMoreData,
+    refresh,
+    onRefresh,
+    onEndReached,
+    getChat,
+    initChat,
+    currentChatId,
+    chatLoading,
+    messages,
+    setCurrentMessages,
+    onSend,
+    retryMessage,
+    onDeleteMessages,
+    uploadFiles,
+    progress,
+    appendMessage,
+    onInputTextChanged,
+    otherUserIsTyping,
+    setFocusedChat,
+    hangup,
+  });
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

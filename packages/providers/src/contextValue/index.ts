@@ -1,0 +1,1 @@
+export { useContextValue } from './useContextValue';
