@@ -39,6 +39,7 @@ const Favorites = lazyScreen(() => import('../screens/Favorites'));
 const ChangePrice = lazyScreen(() => import('../screens/ChangePrice'));
 const ProfessionalProfile = lazyScreen(() => import('../screens/ProfessionalProfile'));
 const FormFinished = lazyScreen(() => import('../screens/FormFinished'));
+const TaskOnboarding = lazyScreen(() => import('../screens/TaskOnboarding'));
 const BudgetDetail = lazyScreen(() => import('../screens/BudgetDetail'));
 const AddCard = lazyScreen(() => import('../screens/AddCard'));
 const PaymentOptions = lazyScreen(() => import('../screens/PaymentOptions'));
@@ -78,7 +79,7 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   TaskForm,
   AuthField,
   FormFinished,
-  TaskOnboarding: Placeholder,
+  TaskOnboarding,
   BudgetDetail,
   CancelOrder: Placeholder,
   ChangePrice,
