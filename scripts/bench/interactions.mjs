@@ -96,6 +96,7 @@ async function chatOnce(browser, origin, customer, password, run) {
     await page.waitForTimeout(1000);
     const text = `Mensagem de medida ${run}-${Date.now()}`;
     const shown = watchFor(page, '[data-testid="ChatMessage"]', text);
+    shown.catch(() => undefined);
     const sentAt = await page.evaluate(
       async ({ url, text }) => {
         const at = performance.now();
@@ -104,7 +105,9 @@ async function chatOnce(browser, origin, customer, password, run) {
       },
       { url: `${origin}/__demo/chat/${customer.chat_id}/pro`, text },
     );
-    return (await shown) - sentAt;
+    // A bubble that never shows counts as the whole wait: the figure is then printed over its target.
+    const at = await shown.catch(() => sentAt + TIMEOUT_MS);
+    return at - sentAt;
   } finally {
     await context.close();
   }
