@@ -6,9 +6,8 @@ import { copyOfAna, openSignedIn } from './session';
 const blanks = (text: string) => text.replace(/\s/g, ' ');
 
 /**
- * The checkout's way in ("Adicionar cupom ou créditos" on the payment conditions) is not built
- * yet: the order page selects Ana's open request 1001 (city 1, service 101), and the home
- * banner that opens "Créditos e Cupons" leads there.
+ * The home banner's way in: the order page selects Ana's open request 1001 (city 1, service 101),
+ * and the banner that opens "Créditos e Cupons" leads there (no quote is chosen on this road).
  */
 async function openCreditsAndCoupons(page: Page, request: APIRequestContext) {
   const copy = await copyOfAna(request);
@@ -94,4 +93,65 @@ test('the coupons screen of the profile lists every coupon for viewing and redee
   await screen.getByRole('button', { name: 'Adicionar novo cupom' }).click();
   await expect(page.getByText('Cupom adicionado a sua conta!')).toBeVisible();
   await expect(screen.getByTestId('Coupon-VANTELO15')).toBeVisible();
+});
+
+/** The hiring road of Carlos P.'s quote on Ana's open request 1001, up to the payment conditions. */
+async function openCheckout(page: Page, request: APIRequestContext) {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
+  await page.getByTestId('BudgetDetailsTab').getByTestId(/^Hire-/).filter({ hasText: 'Carlos P.' }).getByRole('button', { name: 'Contratar' }).click();
+  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
+  await page.getByTestId('ChangeCard').getByRole('radio', { name: '**** **** **** 1111' }).click();
+  const conditions = page.getByTestId('PaymentConditions');
+  await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('450,00');
+  return conditions;
+}
+
+test('at checkout a coupon that fits lowers the price and is sent first with the hire', async ({ page, request }) => {
+  const installments: unknown[] = [];
+  const writes: string[] = [];
+  page.on('request', (sent) => {
+    const path = new URL(sent.url()).pathname;
+    if (sent.method() === 'POST' && path.endsWith('/util/installments')) installments.push(sent.postDataJSON());
+    if (sent.method() !== 'GET' && /\/api\/(tasks?|quote)\//.test(path)) writes.push(`${sent.method()} ${path.replace(/\/\d+/g, '/:id')} ${sent.postData() ?? ''}`);
+  });
+  const conditions = await openCheckout(page, request);
+
+  await conditions.getByRole('button', { name: 'Adicionar cupom ou créditos' }).click();
+  const tabs = page.getByTestId('CreditsAndCoupons');
+  await expect(tabs.getByText(/^R\$\s75,00$/)).toBeVisible();
+  await tabs.getByRole('tab', { name: 'Cupons' }).click();
+  const coupon = tabs.getByTestId('Coupon-BEMVINDO10');
+  await expect(coupon).not.toHaveAttribute('aria-disabled', 'true');
+  expect(blanks(await coupon.innerText())).toContain('Cupom com valor maximo de R$ 30,00');
+  await coupon.click();
+
+  await expect(conditions.getByTestId('PaymentConditions.discount')).toContainText('30,00');
+  await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('420,00');
+  await expect.poll(() => installments).toContainEqual({ amount: 420 });
+  await conditions.getByText('Número de parcelas').click();
+  await conditions.getByText('1x de R$ 420,00').click();
+  await conditions.getByRole('button', { name: 'Confirmar condições de pagamento' }).click();
+
+  const summary = page.getByTestId('HiringResume');
+  await expect(summary.getByText('Cupom adicionado')).toBeVisible();
+  await expect(summary.getByText('BEMVINDO10')).toBeVisible();
+  await summary.getByRole('button', { name: 'Confirmar contratação' }).click();
+  await expect(page.getByTestId('HiringSuccess')).toBeVisible();
+  expect(writes[0]).toMatch(/^PATCH \/api\/task\/:id \{"coupon_id":7\}$/);
+});
+
+test('at checkout the credits are counted, and removing them shows the full price again', async ({ page, request }) => {
+  const conditions = await openCheckout(page, request);
+  await conditions.getByRole('button', { name: 'Adicionar cupom ou créditos' }).click();
+  await page.getByTestId('CreditsAndCoupons').getByRole('button', { name: 'Utilizar meus créditos' }).click();
+  await expect(conditions.getByTestId('PaymentConditions.discount')).toContainText('75,00');
+  await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('375,00');
+
+  await conditions.getByRole('button', { name: 'Remover cupom ou créditos' }).click();
+  await expect(conditions.getByTestId('PaymentConditions.discount')).toHaveCount(0);
+  await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('450,00');
+  await expect(conditions.getByRole('button', { name: 'Confirmar condições de pagamento' })).toBeDisabled();
 });
