@@ -3,6 +3,8 @@ export {
   failureWithoutReply,
   GENERIC_ERROR_TEXT,
   getErrorMessage,
+  isSuccessReply,
+  unsuccessfulReplyText,
   identityClient,
   isHttpFailure,
   isWithoutReply,

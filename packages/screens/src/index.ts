@@ -140,3 +140,4 @@ export {
   type TaskSchedule,
 } from './Budget';
 export { TaskDetails, answeredFields, bookedSlot, taskPlace, type TaskDetailsProps } from './TaskDetails';
+export { useMounted } from './hooks/useMounted';

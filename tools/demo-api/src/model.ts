@@ -322,7 +322,8 @@ export interface FavoriteRecord {
 }
 
 export interface FeedbackReason {
-  id: number;
+  /** A number; one seed reason gives it as text, as the marketplace's list sometimes does. */
+  id: number | string;
   text: string;
   type: string;
   enabled: boolean;

@@ -54,6 +54,12 @@ const HiringSuccess = lazyScreen(() => import('../screens/HiringSuccess'));
 const CreditsAndCoupons = lazyScreen(() => import('../screens/CreditsAndCoupons'));
 const Coupons = lazyScreen(() => import('../screens/Coupons'));
 const PaymentConditions = lazyScreen(() => import('../screens/PaymentConditions'));
+const ProfessionalEvaluation = lazyScreen(() => import('../screens/ProfessionalEvaluation'));
+const ModalShareEvaluation = lazyScreen(() => import('../screens/ModalShareEvaluation'));
+const CancelOrder = lazyScreen(() => import('../screens/CancelOrder'));
+const HelpPayment = lazyScreen(() => import('../screens/HelpPayment'));
+const ReportPaymentProblem = lazyScreen(() => import('../screens/ReportPaymentProblem'));
+const ReportPaymentProblemSuccess = lazyScreen(() => import('../screens/ReportPaymentProblemSuccess'));
 
 type AnyScreen = ComponentType<object>;
 
@@ -81,13 +87,13 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   FormFinished,
   TaskOnboarding,
   BudgetDetail,
-  CancelOrder: Placeholder,
+  CancelOrder,
   ChangePrice,
-  HelpPayment: Placeholder,
+  HelpPayment,
   CreditsAndCoupons,
   PaymentConditions,
-  ReportPaymentProblem: Placeholder,
-  ReportPaymentProblemSuccess: Placeholder,
+  ReportPaymentProblem,
+  ReportPaymentProblemSuccess,
   Hiring,
   HiringResume,
   HiringSuccess,
@@ -96,8 +102,8 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   PaymentApproved,
   PaymentRecused,
   PaymentVoucher,
-  ModalShareEvaluation: Placeholder,
-  ProfessionalEvaluation: Placeholder,
+  ModalShareEvaluation,
+  ProfessionalEvaluation,
   Chat,
   EditProfile,
   UpdatePassword,

@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_TEXT, User, type UserAccount } from '@vantelo/api';
+import { GENERIC_ERROR_TEXT, User, isSuccessReply, unsuccessfulReplyText, type UserAccount } from '@vantelo/api';
 import type { EventNames } from '@vantelo/utils';
 import { formatPhone, jsonRecordStore, logEvent, sessionStorageKeys } from '@vantelo/utils';
 
@@ -28,13 +28,6 @@ export function failureText(failure: unknown, withMessage = false): string {
   return GENERIC_ERROR_TEXT;
 }
 
-/** A reply without `success` is said by its `error` text, else the generic one. */
-function unsuccessfulText(reply: unknown): string {
-  const error = (reply as { error?: unknown } | null)?.error;
-  return typeof error === 'string' && error ? error : GENERIC_ERROR_TEXT;
-}
-
-const succeeded = (reply: unknown) => (reply as { success?: unknown } | null)?.success === true;
 
 /** The number as the phone registration takes it: "(AA) NNNNN-NNNN" or "(AA) NNNN-NNNN". */
 export const shownNumber = (digits: string) => formatPhone(digits);
@@ -53,8 +46,8 @@ export async function sendCodeSignedIn(input: SendCodeInput, context: PhoneStepC
   const id = Number(input.user.id);
   try {
     const registered = await User.registerPhone(id, shownNumber(input.digits));
-    if (!succeeded(registered)) {
-      context.showToast({ message: unsuccessfulText(registered) });
+    if (!isSuccessReply(registered)) {
+      context.showToast({ message: unsuccessfulReplyText(registered) });
       return;
     }
     const user = { ...input.user, phone: input.digits } as UserAccount;
@@ -95,8 +88,8 @@ export async function validateSignedIn(
   const id = Number(input.user.id);
   try {
     const validated = await User.validatePhone(id, input.pin);
-    if (!succeeded(validated)) {
-      context.showToast({ message: unsuccessfulText(validated) });
+    if (!isSuccessReply(validated)) {
+      context.showToast({ message: unsuccessfulReplyText(validated) });
       return;
     }
     const reply = await User.getUser(id);

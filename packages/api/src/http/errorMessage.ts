@@ -31,3 +31,13 @@ export function getErrorMessage(failure: unknown): string {
   const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : undefined;
   return replyErrorText(failure) ?? nonEmptyText(message) ?? GENERIC_ERROR_TEXT;
 }
+
+/** The text for a reply that came back without `success` true: its `error`, else the generic sentence. */
+export function unsuccessfulReplyText(reply: unknown): string {
+  const error = typeof reply === 'object' && reply !== null ? (reply as { error?: unknown }).error : undefined;
+  return nonEmptyText(error) ?? GENERIC_ERROR_TEXT;
+}
+
+/** Whether a reply body says `success` true. */
+export const isSuccessReply = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;

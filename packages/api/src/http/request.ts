@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type Method } from 'axios';
 
 import { apiClient } from './clients';
+import { isSuccessReply } from './errorMessage';
 import { raiseErrorText, type FailureRule } from './failureRules';
 import { requestTimeoutMs, withTimeout } from './timeouts';
 
@@ -37,10 +38,6 @@ function leavesItsPath(url: string): boolean {
   return DOT_SEGMENT.test(url.split(/[?#]/, 1)[0]);
 }
 
-function isSuccessful(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
-}
-
 /**
  * Sends one request and completes with the reply body. Every failure (a status
  * outside 200-299, no reply within the time-out, or a success-tested body without
@@ -59,7 +56,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<T> 
   } catch (failure) {
     throw rule(failure);
   }
-  if (successTested && !isSuccessful(body)) throw rule(notSuccessful);
+  if (successTested && !isSuccessReply(body)) throw rule(notSuccessful);
   return body as T;
 }
 

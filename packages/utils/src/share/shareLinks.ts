@@ -6,6 +6,9 @@ import type { ShareContent, ShareOutcome } from '../platform/share.types';
 /** `base` + "/" + the id, the id encoded so that it stays one path segment. */
 const linkTo = (base: string, id: string | number) => `${base}/${encodeURIComponent(String(id))}`;
 
+/** The customer's referral link: the site's invitation page for the code. */
+export const referralLink = (code: string) => linkTo(`${config.SITE_URL}/u/indicacao`, code);
+
 // Outcomes in which the text reached the user's hands; the rest count as giving up.
 const delivered: ReadonlySet<ShareOutcome> = new Set<ShareOutcome>(['shared', 'copied']);
 

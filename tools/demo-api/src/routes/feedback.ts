@@ -7,7 +7,7 @@ export function fileProblem(ctx: Ctx, request: FastifyRequest, param: string) {
   const { user, task } = ownTask(ctx, request, param);
   const problem = read.object(read.object(request.body).taskProblem, 'taskProblem');
   const reasonId = read.optionalInt(problem.feedback_id, 'feedback_id');
-  if (reasonId !== null && !ctx.store.seed.feedback.some((entry) => entry.id === reasonId && entry.type === 'client_payment_problem')) {
+  if (reasonId !== null && !ctx.store.seed.feedback.some((entry) => Number(entry.id) === reasonId && entry.type === 'client_payment_problem')) {
     fail(400, 'Campo inválido: feedback_id');
   }
   if (read.optionalInt(problem.task_id, 'task_id') !== task.id) fail(400, 'Campo inválido: task_id');

@@ -13,7 +13,7 @@ export function taskRoutes(api: FastifyInstance, ctx: Ctx): void {
     const { user, task } = ownTask(ctx, request);
     const problem = read.object(read.object(request.body).task_problem, 'task_problem');
     const reasonId = read.int(problem.feedback_id, 'feedback_id');
-    const reason = store.seed.feedback.find((entry) => entry.id === reasonId && entry.type === 'cancel_task_before_business' && entry.enabled);
+    const reason = store.seed.feedback.find((entry) => Number(entry.id) === reasonId && entry.type === 'cancel_task_before_business' && entry.enabled);
     if (!reason) fail(400, 'Escolha um motivo de cancelamento');
     const comments = read.optionalText(problem.comments, 'comments', 2000).trim();
     if (reasonId === OTHER_REASON && !comments) fail(400, 'Conte o motivo do cancelamento');

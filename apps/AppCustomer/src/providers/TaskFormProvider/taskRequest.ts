@@ -1,5 +1,5 @@
 import type { UserAddress } from '@vantelo/api';
-import type { EventParameters } from '@vantelo/utils';
+import { cartItemParameters, type EventParameters } from '@vantelo/utils';
 import { format } from 'date-fns/format';
 
 import type { ScheduleChoice, TaskAnswer, TaskPhoto } from './types';
@@ -112,18 +112,5 @@ export function finishedFormParameters(facts: SentTaskFacts): EventParameters {
 }
 
 export function addToCartParameters(facts: SentTaskFacts): EventParameters {
-  return {
-    item_id: facts.taskId,
-    item_name: facts.serviceName,
-    coupon: null,
-    discount: null,
-    affiliation: 'Vantelo',
-    item_brand: null,
-    item_category: facts.categoryService,
-    price: null,
-    currency: null,
-    quantity: 1,
-    value: null,
-    user_id: facts.userId,
-  };
+  return cartItemParameters({ taskId: facts.taskId, serviceName: facts.serviceName, category: facts.categoryService, userId: facts.userId });
 }

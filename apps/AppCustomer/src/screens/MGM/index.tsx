@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Rewards } from '@vantelo/api';
 import { openRoute, useAuth, useRewards, useUI } from '@vantelo/providers';
 import { Box, Button, Card, Gradient, Header, LoadingSkeleton, Screen, Scroll, Strong, Swipe, Text, colors } from '@vantelo/ui';
-import { config, formatCurrency } from '@vantelo/utils';
+import { formatCurrency, referralLink } from '@vantelo/utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export default function MGM() {
     [credits, credits_request, settings?.min_value_request, settings?.amount_received],
   );
   const terms = useMemo(() => rewardsTermsText(settings), [settings]);
-  const shareContent = useMemo(() => ({ message: 'Indique e ganhe!', url: `${config.SITE_URL}/u/indicacao/${encodeURIComponent(code ?? '')}` }), [code]);
+  const shareContent = useMemo(() => ({ message: 'Indique e ganhe!', url: referralLink(code ?? '') }), [code]);
 
   const withdraw = async () => {
     const amount = amountOf(credits);
