@@ -5,8 +5,6 @@ import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './types';
 
 // The first route ships in the first file: a fresh install draws it without waiting for a chunk.
-// Screens that are not built yet share one small placeholder chunk.
-const Placeholder = lazyScreen(() => import('../screens/Placeholder'));
 const SearchTab = lazyScreen(() => import('../screens/SearchTab'));
 const HomeTab = lazyScreen(() => import('../screens/HomeTab'));
 const ServiceDetails = lazyScreen(() => import('../screens/ServiceDetails'));
