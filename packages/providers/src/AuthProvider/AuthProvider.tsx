@@ -12,7 +12,7 @@ import {
   type UserAccount,
 } from '@vantelo/api';
 import { analytics, config, logEvent, logFacebookEvent, tokenStore } from '@vantelo/utils';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import {
   AuthContext,
@@ -21,6 +21,7 @@ import {
   type LoginInput,
   type RegistrationAnswers,
 } from '../contexts';
+import { useContextValue } from '../contextValue';
 import { useUI } from '../UIProvider';
 import { accessStateOf } from './accessState';
 import { buildLoginPayload } from './buildLoginPayload';
@@ -426,45 +427,25 @@ export function AuthProvider({ children }: AuthProviderProps) {
     if (accessStateOf(user, isPro()) !== 'BLOCKED') void stored.then(() => setUpUserSession(user.id));
   }, [user, setUpUserSession]);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      signed: hasId(user),
-      user,
-      currentUser,
-      loading,
-      userLoading,
-      isSignedIn,
-      refreshUser,
-      setAPITokens,
-      getUserAccess,
-      signIn,
-      signOut,
-      updateUser,
-      setUser,
-      loadStorageUserData,
-      createUserBusiness,
-      handleGetAuthToken,
-      revalidateCredentials,
-    }),
-    [
-      user,
-      currentUser,
-      loading,
-      userLoading,
-      isSignedIn,
-      refreshUser,
-      setAPITokens,
-      getUserAccess,
-      signIn,
-      signOut,
-      updateUser,
-      setUser,
-      loadStorageUserData,
-      createUserBusiness,
-      handleGetAuthToken,
-      revalidateCredentials,
-    ],
-  );
+  const value = useContextValue<AuthContextValue>({
+    signed: hasId(user),
+    user,
+    currentUser,
+    loading,
+    userLoading,
+    isSignedIn,
+    refreshUser,
+    setAPITokens,
+    getUserAccess,
+    signIn,
+    signOut,
+    updateUser,
+    setUser,
+    loadStorageUserData,
+    createUserBusiness,
+    handleGetAuthToken,
+    revalidateCredentials,
+  });
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
