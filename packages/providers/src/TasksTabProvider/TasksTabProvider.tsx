@@ -2,6 +2,7 @@ import { Business, getErrorMessage } from '@vantelo/api';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDebounce } from 'use-debounce';
 
+import { useContextValue } from '../contextValue';
 import { useConfig } from '../ConfigProvider';
 import {
   TasksTabContext,
@@ -174,52 +175,33 @@ export function TasksTabProvider({ children }: { children: ReactNode }) {
     setTaskDetails((open) => (open?.id === task.id ? task : open));
   }, []);
 
-  const value = useMemo<TasksTabContextValue>(
-    () => ({
-      filters,
-      filtersLoading,
-      applyFilter,
-      taskList,
-      initialLoading,
-      tasksLoading,
-      infiniteListLoading,
-      searchTerm,
-      setSearchTerm,
-      getTasks,
-      handleListRefresh,
-      handleListEndReached,
-      handleSetTaskToRefuse,
-      handleRefuseTask,
-      refuseModalVisible,
-      toggleRefuseModal: () => setRefuseModalVisible((visible) => !visible),
-      refuseLoading,
-      taskDetails,
-      setTaskDetails,
-      updateTaskItem,
-      favoriteModalVisible,
-      handleFavoriteSwipe: () => setFavoriteModalVisible((visible) => !visible),
-    }),
-    [
-      filters,
-      filtersLoading,
-      applyFilter,
-      taskList,
-      initialLoading,
-      tasksLoading,
-      infiniteListLoading,
-      searchTerm,
-      getTasks,
-      handleListRefresh,
-      handleListEndReached,
-      handleSetTaskToRefuse,
-      handleRefuseTask,
-      refuseModalVisible,
-      refuseLoading,
-      taskDetails,
-      updateTaskItem,
-      favoriteModalVisible,
-    ],
-  );
+  const toggleRefuseModal = useCallback(() => setRefuseModalVisible((visible) => !visible), []);
+  const handleFavoriteSwipe = useCallback(() => setFavoriteModalVisible((visible) => !visible), []);
+
+  const value = useContextValue<TasksTabContextValue>({
+    filters,
+    filtersLoading,
+    applyFilter,
+    taskList,
+    initialLoading,
+    tasksLoading,
+    infiniteListLoading,
+    searchTerm,
+    setSearchTerm,
+    getTasks,
+    handleListRefresh,
+    handleListEndReached,
+    handleSetTaskToRefuse,
+    handleRefuseTask,
+    refuseModalVisible,
+    toggleRefuseModal,
+    refuseLoading,
+    taskDetails,
+    setTaskDetails,
+    updateTaskItem,
+    favoriteModalVisible,
+    handleFavoriteSwipe,
+  });
 
   return <TasksTabContext.Provider value={value}>{children}</TasksTabContext.Provider>;
 }
