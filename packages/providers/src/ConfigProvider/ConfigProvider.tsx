@@ -1,9 +1,10 @@
 import { Business, Util, apiClient, getErrorMessage, type InboxCount, type UnreadTabsCountReply } from '@vantelo/api';
 import { config, events as eventTables, jsonRecordStore, routes as routeTables, type AppSlug } from '@vantelo/utils';
 import { reloadAppAsync } from 'expo';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { useContextValue } from '../contextValue';
 import { useAuth } from '../contexts';
 import { ConfigContext, type ConfigContextValue } from './configContext';
 import type { AppParameters, BadgesCount, VanteloImages } from './configTypes';
@@ -153,37 +154,22 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   const featureIsEnabled = useCallback((name: string) => isFeatureEnabled(features, name, user), [features, user]);
   const getFeature = useCallback((name: string) => getFeatureConfig(features, name), [features]);
 
-  const value = useMemo<ConfigContextValue>(
-    () => ({
-      parameters,
-      vanteloImages,
-      globalLoading,
-      app,
-      hasInternalError,
-      badgesCount,
-      updateBadgesCount,
-      getUnreadTabsCount,
-      resetApp,
-      getTabBarHeight,
-      featureIsEnabled,
-      getFeature,
-      routes: appRoutes,
-      events: appEvents,
-    }),
-    [
-      parameters,
-      vanteloImages,
-      globalLoading,
-      hasInternalError,
-      badgesCount,
-      updateBadgesCount,
-      getUnreadTabsCount,
-      resetApp,
-      getTabBarHeight,
-      featureIsEnabled,
-      getFeature,
-    ],
-  );
+  const value = useContextValue<ConfigContextValue>({
+    parameters,
+    vanteloImages,
+    globalLoading,
+    app,
+    hasInternalError,
+    badgesCount,
+    updateBadgesCount,
+    getUnreadTabsCount,
+    resetApp,
+    getTabBarHeight,
+    featureIsEnabled,
+    getFeature,
+    routes: appRoutes,
+    events: appEvents,
+  });
 
   return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
 }
