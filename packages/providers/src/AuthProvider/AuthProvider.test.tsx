@@ -14,19 +14,19 @@ import {
   storedJson,
   storedTokens,
   setUpSessionTests,
+  OLD_TOKEN,
+  NEW_TOKEN,
+  OLD_REFRESH,
+  NEW_REFRESH,
+  ana,
 } from './authTestHarness';
 
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'android' }));
 
-const OLD_TOKEN = signedToken(30, 'old');
-const NEW_TOKEN = signedToken(3600, 'new');
-const OLD_REFRESH = 'refresh-old-0001';
-const NEW_REFRESH = 'refresh-new-0002';
 const LATE_TOKEN = signedToken(3600, 'late');
 const LATE_REFRESH = 'refresh-late-0003';
 const SECRETS = [OLD_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH, LATE_TOKEN, LATE_REFRESH, 'segredo-123'];
 
-const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 
 setUpSessionTests(SECRETS);
 

@@ -19,6 +19,15 @@ export function signedToken(secondsLeft: number | undefined, tag = 'a'): string 
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.sig-${tag}`;
 }
 
+/** The session tests' tokens: one about to expire with its refresh, and what a refresh renews them to. */
+export const OLD_TOKEN = signedToken(30, 'old');
+export const NEW_TOKEN = signedToken(3600, 'new');
+export const OLD_REFRESH = 'refresh-old-0001';
+export const NEW_REFRESH = 'refresh-new-0002';
+
+/** The stored user of the session tests. */
+export const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
+
 export const api = new MockAdapter(apiClient);
 /** The refresh goes out as a plain request, outside the API client. */
 export const plain = new MockAdapter(axios);

@@ -2,14 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { sessionStorageKeys, tokenStore } from '@vantelo/utils';
 
-import { NOW, api, captureLogs, renderAuth, signedToken, storeTokens, storedTokens } from './authTestHarness';
+import {
+  NOW,
+  api,
+  captureLogs,
+  renderAuth,
+  signedToken,
+  storeTokens,
+  storedTokens,
+  ana,
+} from './authTestHarness';
 import { leaveSession } from './leaveSession';
 
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'android' }));
 
 const TOKEN = signedToken(3600, 'leave');
 const REFRESH = 'refresh-leave-0001';
-const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 
 let logs: string[];
 

@@ -16,18 +16,18 @@ import {
   storedJson,
   storedTokens,
   setUpSessionTests,
+  OLD_TOKEN,
+  NEW_TOKEN,
+  OLD_REFRESH,
+  NEW_REFRESH,
+  ana,
 } from './authTestHarness';
 
 jest.mock('./deviceFacts', () => ({ appVersion: () => '3.2.1', platformName: () => 'android' }));
 
-const OLD_TOKEN = signedToken(30, 'old');
 const FRESH_TOKEN = signedToken(3600, 'fresh');
-const NEW_TOKEN = signedToken(3600, 'new');
-const OLD_REFRESH = 'refresh-old-0001';
-const NEW_REFRESH = 'refresh-new-0002';
 const SECRETS = [OLD_TOKEN, FRESH_TOKEN, NEW_TOKEN, OLD_REFRESH, NEW_REFRESH];
 
-const ana = { id: 7, name: 'Ana', email: 'ana@x.com', flg_ativo: true };
 const neverAnswers = () => new Promise<never>(() => undefined);
 
 setUpSessionTests(SECRETS);
