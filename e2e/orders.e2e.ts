@@ -78,20 +78,19 @@ test('a request without quotes waits for them and asks once for the notified pro
   const copy = await copyOfAna(request);
   await openSignedIn(page, request, copy.email);
   const id = copy.task_ids['1007'];
-  await page.getByRole('tab', { name: 'Pedidos' }).click();
-  const card = page.getByTestId('TaskList-active').getByTestId(`TaskCard-${id}`);
-  await expect(card).toBeVisible();
-  await card.click();
-  await expect(page$(page).getByTestId('BudgetDetail.placeholders')).toBeVisible();
-  // The task cards behind ask for the same list; the page's own request comes after its load.
-  await page.waitForTimeout(300);
+  // Opened by a push from the home tab: the tasks tab is never mounted, so its cards (which ask for
+  // the same list) can't blur the count.
   const notified: string[] = [];
   page.on('request', (sent) => {
     if (new URL(sent.url()).pathname.endsWith(`/api/business/notification/${id}`)) notified.push(sent.url());
   });
+  await page.waitForFunction(() => Boolean((window as unknown as { __push?: unknown }).__push));
+  await page.evaluate((taskId) => (window as unknown as { __push: { open(data: object): void } }).__push.open({ from_type: 'new_quote', from_id: taskId }), id);
+
   await expect(details(page).getByText('Aguardando orçamentos')).toBeVisible();
   await expect(details(page).getByRole('heading', { name: 'Montador de móveis' })).toBeVisible();
   await expect(details(page).getByRole('button', { name: 'Cancelar pedido' })).toBeVisible();
+  await expect.poll(() => notified.length).toBe(1);
   await page.waitForTimeout(1000);
   expect(notified).toHaveLength(1);
 });
