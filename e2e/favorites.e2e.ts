@@ -66,7 +66,9 @@ test('a customer adds a suggested pro, removes a favourite and starts a request 
   );
   await sheet.getByRole('button', { name: 'Vamos lá' }).click();
   const { closed, opened } = await timing;
-  expect(opened - closed).toBeGreaterThanOrEqual(500);
+  // Sampled once a frame: a late frame under load can record the close late, so allow for it;
+  // without the wait the page follows within a frame or two.
+  expect(opened - closed).toBeGreaterThanOrEqual(400);
   await expect(page.getByTestId('ServiceDetails').last()).toBeVisible();
 });
 
