@@ -83,6 +83,10 @@ export const ChatConversation = memo(function ChatConversation({ messages, userI
       renderBubble={bubble}
       renderSystemMessage={system}
       renderDay={noDay}
+      // The library's floating day tracks every laid-out row's position and recomputes it per row
+      // over all rows on each change: work that grows with the square of the history. The days
+      // are drawn above their first message instead.
+      isDayAnimationEnabled={false}
       renderAvatar={null}
       renderInputToolbar={noToolbar}
       renderFooter={() => footer ?? null}
