@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { copyOfAna, openSignedIn } from './session';
+import { copyOfAna, openProfileMenu, openSignedIn } from './session';
 
 const blanks = (text: string) => text.replace(/\s/g, ' ');
 
@@ -80,8 +80,7 @@ test('the coupons tab redeems a code once, refuses a repeat and a wrong code, an
 test('the coupons screen of the profile lists every coupon for viewing and redeems a code', async ({ page, request }) => {
   const copy = await copyOfAna(request);
   await openSignedIn(page, request, copy.email);
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await page.getByRole('button', { name: 'Cupons de desconto' }).click();
+  await openProfileMenu(page, 'Cupons de desconto');
   const screen = page.getByTestId('Coupons');
   await expect(screen.getByText('Cupons salvos')).toBeVisible();
   await expect(screen.getByTestId('Coupon-ONTEM10')).toBeVisible();

@@ -1,14 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { copyOfAna, openSignedIn } from './session';
+import { copyOfAna, openProfileMenu, openSignedIn } from './session';
 
 // Reached the way a customer does: the profile tab's "Meios de pagamento".
 async function openMyCards(page: Page, request: APIRequestContext) {
   const copy = await copyOfAna(request);
   await openSignedIn(page, request, copy.email);
-  await page.getByRole('tab', { name: 'Perfil' }).click();
-  await page.getByRole('button', { name: 'Meios de pagamento' }).click();
+  await openProfileMenu(page, 'Meios de pagamento');
   const cards = page.getByTestId('PaymentOptions');
   await expect(cards.getByText('Meus cartões')).toBeVisible();
   await expect(cards.getByTestId('SavedCardItem')).toHaveCount(4);
