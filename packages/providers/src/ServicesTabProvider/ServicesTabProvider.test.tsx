@@ -1,5 +1,5 @@
 import { useServicesTab, type ProTask } from '../contexts';
-import { advance, renderProvider, run, server, setUpProviderTests } from '../testing/proProviderHarness';
+import { advance, renderProvider, run, server, setUpProviderTests } from '../testing/providerHarness';
 import { ServicesTabProvider } from './ServicesTabProvider';
 
 const LIST = /\/business\/task-list\/503\/3\/(\d+)/;

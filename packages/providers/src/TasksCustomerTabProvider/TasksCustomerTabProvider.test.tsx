@@ -1,12 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { apiClient, type CustomerTask, type UserAccount } from '@vantelo/api';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
+import type { CustomerTask, UserAccount } from '@vantelo/api';
+import type MockAdapter from 'axios-mock-adapter';
 
-import { AuthContext, useTasksCustomerTab, type AuthContextValue, type TasksCustomerTabContextValue } from '../contexts';
-import { UIContext, type UIContextValue } from '../UIProvider';
+import { useTasksCustomerTab } from '../contexts';
+import { renderProvider, server as api } from '../testing/providerHarness';
 import { TasksCustomerTabProvider } from './TasksCustomerTabProvider';
 
-const api = new MockAdapter(apiClient);
 const LIST_7 = /^\/task\/7\/list-tasks/;
 const showToast = jest.fn();
 
@@ -39,26 +38,12 @@ async function advance(ms: number) {
 
 async function renderTasks(...signedIn: [UserAccount | undefined] | []) {
   const user = signedIn.length ? signedIn[0] : { id: 7 };
-  const current: { value: TasksCustomerTabContextValue } = { value: {} as TasksCustomerTabContextValue };
-  function Probe() {
-    current.value = useTasksCustomerTab();
-    return null;
-  }
-  const tree = (signedIn: UserAccount | undefined) => (
-    <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-      <AuthContext.Provider value={{ user: signedIn } as AuthContextValue}>
-        <TasksCustomerTabProvider>
-          <Probe />
-        </TasksCustomerTabProvider>
-      </AuthContext.Provider>
-    </UIContext.Provider>
-  );
-  const screen = await render(tree(user));
+  const provider = await renderProvider(TasksCustomerTabProvider, useTasksCustomerTab, user ?? null, showToast);
   return {
     get tab() {
-      return current.value;
+      return provider.value;
     },
-    signIn: (next: UserAccount | undefined) => act(() => screen.rerender(tree(next))),
+    signIn: (next: UserAccount | undefined) => provider.switchUser(next),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useTasksTab, type ProTask } from '../contexts';
-import { advance, heldReplies, queryOf, renderProvider, run, server, setUpProviderTests } from '../testing/proProviderHarness';
+import { advance, heldReplies, queryOf, renderProvider, run, server, setUpProviderTests } from '../testing/providerHarness';
 import { TasksTabProvider } from './TasksTabProvider';
 
 const INBOX = /\/businessess\/503\/tasks/;

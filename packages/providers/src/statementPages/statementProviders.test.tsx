@@ -4,7 +4,7 @@ import { BudgetProvider } from '../BudgetProvider';
 import { useBudget, useMonthlyTransactions, usePaymentTransactions, type StatementEntry } from '../contexts';
 import { MonthlyTransactionsProvider } from '../MonthlyTransactionsProvider';
 import { PaymentTransactionsProvider } from '../PaymentTransactionsProvider';
-import { advance, heldReplies, queryOf, renderProvider, run, server, setUpProviderTests } from '../testing/proProviderHarness';
+import { advance, heldReplies, queryOf, renderProvider, run, server, setUpProviderTests } from '../testing/providerHarness';
 
 interface StatementView {
   list: StatementEntry[];

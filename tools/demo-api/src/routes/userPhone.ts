@@ -33,6 +33,35 @@ function codeMatches(ctx: Ctx, code: PhoneCode | undefined, pin: string): code i
   return timingSafeEqual(Buffer.from(code.pinHash, 'hex'), digest(pin));
 }
 
+interface Place {
+  cityName: string;
+  cityId: number | null;
+  stateName: string;
+  stateInitials: string;
+}
+
+type NewUserFields = Pick<UserRecord, 'name' | 'email' | 'phone' | 'profile_picture' | 'passwd_hash' | 'facebook_id' | 'apple_user'> & Partial<UserRecord>;
+
+/** Adds an account just signed up: active, its phone validated by the sign-up itself. */
+function addUser(ctx: Ctx, fields: NewUserFields, place: Place): UserRecord {
+  const user: UserRecord = {
+    id: ctx.store.nextId('users'),
+    flg_phone_validated: true,
+    flg_ativo: true,
+    birthday: '',
+    city: place.cityName && place.stateInitials ? `${place.cityName}, ${place.stateInitials}` : '',
+    city_name: place.cityName,
+    city_id: place.cityId,
+    state_name: place.stateName,
+    state_initials: place.stateInitials,
+    created: new Date(ctx.now()).toISOString(),
+    business_id: null,
+    ...fields,
+  };
+  ctx.store.seed.users.push(user);
+  return user;
+}
+
 function createAccount(ctx: Ctx, body: Record<string, unknown>): UserRecord {
   const fields = read.object(body.user, 'user');
   const key = read.text(body.key, 'key', 100);
@@ -52,30 +81,27 @@ function createAccount(ctx: Ctx, body: Record<string, unknown>): UserRecord {
   const stateInitials = read.optionalText(fields.state_initials, 'state_initials', 2);
   const cityName = read.optionalText(fields.city_name, 'city_name', 120);
   const state = ctx.store.seed.states.find((entry) => entry.initials === stateInitials);
-  const user: UserRecord = {
-    id: ctx.store.nextId('users'),
-    name,
-    email,
-    phone,
-    flg_phone_validated: true,
-    flg_ativo: true,
-    profile_picture: read.optionalText(fields.profile_picture, 'profile_picture', 500),
-    birthday: '',
-    city: cityName && stateInitials ? `${cityName}, ${stateInitials}` : '',
-    city_name: cityName,
-    city_id: ctx.store.seed.cities.find((city) => city.name === cityName && city.state_id === state?.id)?.id ?? null,
-    state_name: state?.name ?? '',
-    state_initials: stateInitials,
-    created: new Date(ctx.now()).toISOString(),
-    passwd_hash: password ? hashPassword(password) : null,
-    facebook_id: facebookId,
-    apple_user: appleUser,
-    origin_id: read.optionalInt(fields.origin_id, 'origin_id'),
-    origin_text: read.optionalText(fields.origin_text, 'origin_text', 120),
-    origin_comment: read.optionalText(fields.origin_comment, 'origin_comment', 500),
-    business_id: null,
-  };
-  ctx.store.seed.users.push(user);
+  const user = addUser(
+    ctx,
+    {
+      name,
+      email,
+      phone,
+      profile_picture: read.optionalText(fields.profile_picture, 'profile_picture', 500),
+      passwd_hash: password ? hashPassword(password) : null,
+      facebook_id: facebookId,
+      apple_user: appleUser,
+      origin_id: read.optionalInt(fields.origin_id, 'origin_id'),
+      origin_text: read.optionalText(fields.origin_text, 'origin_text', 120),
+      origin_comment: read.optionalText(fields.origin_comment, 'origin_comment', 500),
+    },
+    {
+      cityName,
+      cityId: ctx.store.seed.cities.find((city) => city.name === cityName && city.state_id === state?.id)?.id ?? null,
+      stateName: state?.name ?? '',
+      stateInitials,
+    },
+  );
   ctx.store.accountCodes.delete(key);
   return user;
 }
@@ -103,28 +129,19 @@ function createProAccount(ctx: Ctx, fields: Record<string, unknown>): UserRecord
   }
   const city = ctx.store.seed.cities.find((entry) => entry.id === read.optionalInt(fields.city_id, 'city_id'));
   const state = ctx.store.seed.states.find((entry) => entry.id === (city?.state_id ?? read.optionalInt(fields.state_id, 'state_id')));
-  const user: UserRecord = {
-    id: ctx.store.nextId('users'),
-    name,
-    email,
-    phone,
-    flg_phone_validated: true,
-    flg_ativo: true,
-    profile_picture: '',
-    birthday: '',
-    city: city && state ? `${city.name}, ${state.initials}` : '',
-    city_name: city?.name ?? '',
-    city_id: city?.id ?? null,
-    state_name: state?.name ?? '',
-    state_initials: state?.initials ?? '',
-    created: new Date(ctx.now()).toISOString(),
-    passwd_hash: !facebookId && !appleUser ? hashPassword(password) : null,
-    facebook_id: facebookId,
-    apple_user: appleUser,
-    business_id: null,
-  };
-  ctx.store.seed.users.push(user);
-  return user;
+  return addUser(
+    ctx,
+    {
+      name,
+      email,
+      phone,
+      profile_picture: '',
+      passwd_hash: !facebookId && !appleUser ? hashPassword(password) : null,
+      facebook_id: facebookId,
+      apple_user: appleUser,
+    },
+    { cityName: city?.name ?? '', cityId: city?.id ?? null, stateName: state?.name ?? '', stateInitials: state?.initials ?? '' },
+  );
 }
 
 /** Phone validation by a six-digit code, and account creation with it. */

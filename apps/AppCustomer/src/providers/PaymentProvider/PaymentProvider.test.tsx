@@ -1,12 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { apiClient, type UserAccount } from '@vantelo/api';
-import { AuthContext, UIContext, type AuthContextValue, type UIContextValue } from '@vantelo/providers';
-import MockAdapter from 'axios-mock-adapter';
+import { act } from '@testing-library/react-native';
+import type { UserAccount } from '@vantelo/api';
+import { renderProvider, server as api } from '@vantelo/providers/src/testing/providerHarness';
 
 import { PaymentProvider } from './PaymentProvider';
 import { usePayment, type CheckoutSelection } from './paymentContext';
 
-const api = new MockAdapter(apiClient);
 const showToast = jest.fn();
 
 const visa = { id: 1, brand: 'visa', display_number: '**** **** **** 1111' };
@@ -41,26 +39,12 @@ async function advance(ms: number) {
 
 async function renderSelection(...signedIn: [UserAccount | undefined] | []) {
   const user = signedIn.length ? signedIn[0] : ({ id: '7' } as unknown as UserAccount);
-  const current: { value: CheckoutSelection } = { value: {} as CheckoutSelection };
-  function Probe() {
-    current.value = usePayment();
-    return null;
-  }
-  const tree = (who: UserAccount | undefined) => (
-    <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-      <AuthContext.Provider value={{ user: who } as AuthContextValue}>
-        <PaymentProvider>
-          <Probe />
-        </PaymentProvider>
-      </AuthContext.Provider>
-    </UIContext.Provider>
-  );
-  const screen = await render(tree(user));
+  const provider = await renderProvider(PaymentProvider, usePayment, user ?? null, showToast);
   return {
     get pay() {
-      return current.value;
+      return provider.value;
     },
-    signIn: (next: UserAccount | undefined) => act(() => screen.rerender(tree(next))),
+    signIn: (next: UserAccount | undefined) => provider.switchUser(next),
   };
 }
 

@@ -1,5 +1,5 @@
 import { Coupons, getErrorMessage, Payments, type CustomerTask, type Quote, type UserCoupon } from '@vantelo/api';
-import { useAuth, useDebouncedOperation, useUI } from '@vantelo/providers';
+import { useAuth, useContextValue, useDebouncedOperation, useUI } from '@vantelo/providers';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { createHireProgress } from './hireProgress';
@@ -33,9 +33,12 @@ export const startChoices: Choices = Object.freeze({
   userCards: [],
   cardLoading: true,
   selectedCardID: 0,
+  selectedCard: undefined,
   userCoupons: [],
   selectedCouponID: NO_COUPON_ID,
+  selectedCoupon: undefined,
   userCredits: 0,
+  installments: undefined,
 });
 const noRecord = Object.freeze({});
 
@@ -200,42 +203,24 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
     [update],
   );
 
-  const value = useMemo<CheckoutSelection>(
-    () => ({
-      selectedTask,
-      selectedQuote,
-      ...choices,
-      selectTask,
-      resetContext,
-      selectQuote: setSelectedQuote,
-      selectCardID,
-      selectCoupon,
-      removeCoupon,
-      selectCredits,
-      selectInstallments,
-      updateCoupons,
-      fetchCards,
-      fetchSelectedCard,
-      fetchCoupons,
-      hireProgress,
-    }),
-    [
-      selectedTask,
-      selectedQuote,
-      choices,
-      selectTask,
-      resetContext,
-      selectCardID,
-      selectCoupon,
-      removeCoupon,
-      selectCredits,
-      selectInstallments,
-      updateCoupons,
-      fetchCards,
-      fetchSelectedCard,
-      fetchCoupons,
-      hireProgress,
-    ],
-  );
+  // Every choice is a key of its own (all of them set from the start), so a change of one redraws.
+  const value = useContextValue<CheckoutSelection>({
+    selectedTask,
+    selectedQuote,
+    ...choices,
+    selectTask,
+    resetContext,
+    selectQuote: setSelectedQuote,
+    selectCardID,
+    selectCoupon,
+    removeCoupon,
+    selectCredits,
+    selectInstallments,
+    updateCoupons,
+    fetchCards,
+    fetchSelectedCard,
+    fetchCoupons,
+    hireProgress,
+  });
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }

@@ -56,15 +56,16 @@ export interface ProviderWorld {
   badgesCount: ConfigContextValue['badgesCount'];
 }
 
-/** Renders `Provider` under a signed-in professional, a toast spy and the counters, and hands back its value. */
+/** Renders `Provider` under a signed-in user (a professional by default), a toast spy and the counters, and hands back its value. */
 export async function renderProvider<Value>(
   Provider: ComponentType<{ children: ReactNode }>,
   read: () => Value,
   user: UserAccount | null = { id: 503 },
+  showToast: jest.Mock = jest.fn(),
 ) {
   const world: ProviderWorld = {
     user: user ?? undefined,
-    showToast: jest.fn(),
+    showToast,
     getUnreadTabsCount: jest.fn(async () => undefined),
     updateBadgesCount: jest.fn(),
     badgesCount: { tasks: 3, messages: 0, services: 0, profile: 0 },
