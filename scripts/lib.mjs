@@ -99,6 +99,7 @@ export function exportWeb() {
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--source-maps'], { cwd: appDir, env });
   if (status === 0) {
     deferSharedChunk(path.join(distDir, 'index.html'));
+    createRequire(import.meta.url)('./compileHints.cjs').hintEntryScripts(distDir);
     precompress(distDir);
   }
   return status;
