@@ -5,9 +5,12 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { measureInteractions } from './bench/interactions.mjs';
+import { describeLighthouse, measureLighthouse } from './bench/lighthouse.mjs';
 import { distDir, ensureChromium, ensureInstalled, exportWeb, quietEnv, root } from './lib.mjs';
 
 const RUNS = process.env.BENCH_RUNS ?? '15';
+// Each Lighthouse run loads the page once, slowly: its scores are the median of a few.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
 // The real first slide, not the spinner before it.
 const FIRST_SCREEN = 'Profissionais verificados';
 // The home tab of a signed-in customer, with a service of the demo catalogue.
@@ -28,8 +31,14 @@ const INTERACTION_TARGETS = [
   ['heap', 'heap after 20 opens and closes of a chat vs after 1 (MB, post-GC)', 1.1],
 ];
 
+/** Lighthouse's scores out of 100, mobile preset, first screen: [key of the summary, its name, least score]. */
+const LIGHTHOUSE_TARGETS = [
+  ['performance', 'Lighthouse performance, mobile preset (median score)', 90],
+  ['bestPractices', 'Lighthouse best practices (median score)', 100],
+];
+
 /** The table of every figure with its target; true when all of them hold. */
-function report(file, interactions) {
+function report(file, interactions, lighthouse) {
   const { builds } = JSON.parse(readFileSync(file, 'utf8'));
   const byLabel = Object.fromEntries(builds.map((build) => [build.label, build.summary]));
   const rows = TARGETS.map(([label, metric, name, target]) => {
@@ -44,11 +53,17 @@ function report(file, interactions) {
     const figure = interactions?.[key];
     rows.push({ name, base: figure?.short, app: figure?.long, ratio: figure?.ratio, target: `≤ ${limit}×`, ok: figure !== undefined && figure.ratio <= limit });
   }
+  for (const [key, name, least] of LIGHTHOUSE_TARGETS) {
+    const score = lighthouse?.[key];
+    rows.push({ name, app: score, target: `≥ ${least}`, ok: score !== undefined && score >= least, under: true });
+  }
   const number = (value, digits = 0) => (value === undefined ? '—' : value.toFixed(digits));
   console.log('\n| figure | floor / short | app / long | ratio | target | |');
   console.log('|---|---|---|---|---|---|');
   for (const row of rows) {
-    console.log(`| ${row.name} | ${number(row.base, 1)} | ${number(row.app, 1)} | ×${number(row.ratio, 2)} | ${row.target} | ${row.ok ? 'ok' : 'over'} |`);
+    const ratio = row.ratio === undefined ? '—' : `×${number(row.ratio, 2)}`;
+    const verdict = row.ok ? 'ok' : row.under ? 'under' : 'over';
+    console.log(`| ${row.name} | ${number(row.base, 1)} | ${number(row.app, row.under ? 0 : 1)} | ${ratio} | ${row.target} | ${verdict} |`);
   }
   return rows.every((row) => row.ok);
 }
@@ -139,6 +154,11 @@ async function main() {
   const measured = spawnSync('node', args, { cwd: root, stdio: 'inherit', env: { ...quietEnv, DEMO_PORT: port } });
   if (measured.status !== 0) throw new Error('the measurement failed');
 
+  // The first screen the way `npm start` serves it: the same server, the same build.
+  console.log(`\nLighthouse, the first screen (${LIGHTHOUSE_RUNS} runs):`);
+  const lighthouse = await measureLighthouse({ url: `http://localhost:${port}/`, chromiumPath: chromiumPath(), runs: LIGHTHOUSE_RUNS });
+  console.log(describeLighthouse(lighthouse));
+
   console.log(`\nTasks tab and chat, long history against short (${RUNS} runs each):`);
   const interactions = await measureInteractions({
     origin: `http://localhost:${port}`,
@@ -146,7 +166,7 @@ async function main() {
     runs: Number(RUNS),
     password: process.env.DEMO_PASSWORD ?? 'Vantelo@123',
   });
-  if (!report(json, interactions)) process.exitCode = 1;
+  if (!report(json, interactions, lighthouse)) process.exitCode = 1;
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
