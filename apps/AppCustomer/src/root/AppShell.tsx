@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
-import { AppError, fonts, Toast } from '@vantelo/ui';
+import { fonts, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
 import { Component, lazy, Suspense, useCallback, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
@@ -17,6 +17,9 @@ const TermsOfUseNotice = lazy(() => import('./TermsOfUseNotice'));
 type LaterOverlay = 'AppUnstableVersion' | 'ChatFloatingButton' | 'ImageZoom' | 'ListWarnings';
 const later = (name: LaterOverlay) =>
   lazy(() => import('./laterOverlays').then((overlays) => ({ default: overlays[name] as ComponentType })));
+// The crash notice comes with the later overlays: loaded after the first paint, it is at hand
+// when a screen fails, without weighing on the first screen.
+const AppError = lazy(() => import('./laterOverlays').then((overlays) => ({ default: overlays.AppError })));
 const ImageZoom = later('ImageZoom');
 const AppUnstableVersion = later('AppUnstableVersion');
 const ListWarnings = later('ListWarnings');
@@ -47,7 +50,13 @@ class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   resetError = () => this.setState({ error: undefined });
 
   render() {
-    if (this.state.error !== undefined) return <AppError error={this.state.error} resetError={this.resetError} />;
+    if (this.state.error !== undefined) {
+      return (
+        <Suspense fallback={null}>
+          <AppError error={this.state.error} resetError={this.resetError} />
+        </Suspense>
+      );
+    }
     return this.props.children;
   }
 }
@@ -95,7 +104,13 @@ export function AppShell() {
       </View>
     );
   }
-  if (hasInternalError && app?.IS_PRO) return <AppError />;
+  if (hasInternalError && app?.IS_PRO) {
+    return (
+      <Suspense fallback={null}>
+        <AppError />
+      </Suspense>
+    );
+  }
 
   return (
     <NavigationContainer ref={navigationRef} onReady={handleReady}>

@@ -1,6 +1,5 @@
 import type { UserAddress } from '@vantelo/api';
 import { cartItemParameters, type EventParameters } from '@vantelo/utils';
-import { format } from 'date-fns/format';
 
 import type { ScheduleChoice, TaskAnswer, TaskPhoto } from './types';
 
@@ -42,11 +41,19 @@ export function savedAddressBody(address: UserAddress, userId: number) {
   };
 }
 
+const padded = (value: number, digits: number) => String(value).padStart(digits, '0');
+
+/** "yyyy-MM-dd" of the local day; an unreadable date fails, as a formatter would. */
+function localDay(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1, 2)}-${padded(date.getDate(), 2)}`;
+}
+
 // Each date is the local day the customer picked, whatever time zone its UTC text is in.
 function scheduleEntries({ schedules, skipSchedules }: RequestValues) {
   if (skipSchedules || schedules.length === 0) return null;
   return schedules.map((choice) => ({
-    date: choice.date ? format(new Date(choice.date), 'yyyy-MM-dd') : null,
+    date: choice.date ? localDay(new Date(choice.date)) : null,
     day_shifts: choice.day_shifts,
   }));
 }
