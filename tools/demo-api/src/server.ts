@@ -1,9 +1,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { checkPublicUrl, DEFAULT_DEMO_PASSWORD, type DemoSettings, readSettings } from './config';
@@ -19,7 +20,7 @@ import { ProSimulator, Scheduler } from './simulation';
 import { registerChatSocket } from './socket';
 import { loadSeed, Store } from './store';
 import { TokenService } from './tokens';
-import { cacheControlFor, REVALIDATE } from './webFiles';
+import { cacheControlFor, SERVER_FILES, REVALIDATE } from './webFiles';
 import { SentPhoneCodes, demoPhoneCodeRoutes } from './routes/demoPhoneCodes';
 
 export interface DemoApiOptions {
@@ -101,6 +102,10 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     credentials: true,
   });
 
+  // Replies (the dataset, the parameters, lists) go compressed to a client that accepts it; the web
+  // build's files arrive compressed already. Before the routes and the static files.
+  await app.register(compress, { globalDecompression: false });
+
   // An empty JSON body counts as no body: the app sends some requests without one.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -142,8 +147,10 @@ export async function buildDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
   registerDemoRoutes(app, ctx);
   await registerOutside(app, ctx, datasetDir);
-  await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', decorateReply: false });
-  await app.register(fastifyStatic, { root: path.join(staticDir, 'site-img'), prefix: '/site/img/', decorateReply: false });
+  // A picture shown twice on a page (prefetched, then drawn) is fetched once.
+  const serverFiles = { decorateReply: false, setHeaders: (reply: FastifyReply) => reply.header('cache-control', SERVER_FILES) };
+  await app.register(fastifyStatic, { root: staticDir, prefix: '/static/', ...serverFiles });
+  await app.register(fastifyStatic, { root: path.join(staticDir, 'site-img'), prefix: '/site/img/', ...serverFiles });
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
