@@ -1,7 +1,6 @@
-import { Children, forwardRef, useMemo } from 'react';
-import { Linking, StyleSheet, Text as NativeText } from 'react-native';
+import { forwardRef, lazy, Suspense } from 'react';
+import type { Text as NativeText } from 'react-native';
 
-import { findLinks, isOpenable } from '../../utils/links';
 import { TextBase, type TextBaseProps } from './TextBase';
 
 export { TextBase, type TextBaseProps, type TextSwitches } from './TextBase';
@@ -11,33 +10,21 @@ export type TextProps = TextBaseProps & {
   autolink?: boolean;
 };
 
-function openLink(url: string) {
-  if (!isOpenable(url)) return;
-  // The address itself stays out of the log: links in outside text may carry tokens.
-  Linking.openURL(url).catch((error: unknown) => console.warn('autolink: the system could not open a link', error));
-}
+// The link finder is only needed by texts that ask for it: it loads with the first of them,
+// which shows as plain text until then.
+const LinkedText = lazy(() => import('./LinkedText'));
 
-function LinkedText({ children, ...props }: TextBaseProps) {
-  const text = Children.toArray(children).join('');
-  const pieces = useMemo(() => findLinks(text), [text]);
+function AutolinkText(props: TextBaseProps) {
   return (
-    <TextBase {...props}>
-      {pieces.map((piece, index) =>
-        piece.url ? (
-          <NativeText key={index} style={styles.link} accessibilityRole="link" onPress={() => openLink(piece.url!)}>
-            {piece.text}
-          </NativeText>
-        ) : (
-          piece.text
-        ),
-      )}
-    </TextBase>
+    <Suspense fallback={<TextBase {...props} />}>
+      <LinkedText {...props} />
+    </Suspense>
   );
 }
 
 /** The app's text: `TextBase` plus `autolink`. It has no colour or size of its own. */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ autolink, ...props }, ref) {
-  return autolink ? <LinkedText {...props} /> : <TextBase ref={ref} {...props} />;
+  return autolink ? <AutolinkText {...props} /> : <TextBase ref={ref} {...props} />;
 });
 
 /** A title: the medium face, size 16 unless given. */
@@ -53,8 +40,4 @@ export const Subtitle = forwardRef<NativeText, TextProps>(function Subtitle(prop
 /** Bold text. */
 export const Strong = forwardRef<NativeText, TextProps>(function Strong(props, ref) {
   return <Text ref={ref} {...props} strong />;
-});
-
-const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline' },
 });
