@@ -51,6 +51,12 @@ async function openChat(page: Page, chatId: number) {
   await expect(page.getByTestId('ChatPlaceholders')).toHaveCount(0);
 }
 
+/** The texts of the drawn messages as they stand on the screen, from the top down. */
+async function messagesTopDown(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId('ChatMessage').evaluateAll((nodes) => nodes.map((node) => ({ top: node.getBoundingClientRect().top, text: (node as HTMLElement).innerText })));
+  return rows.sort((a, b) => a.top - b.top).map((row) => row.text);
+}
+
 async function socketLog(request: APIRequestContext, chatId: number): Promise<LoggedEvent[]> {
   return ((await (await request.get(`${ORIGIN}/__demo/socket/log?chat=${chatId}`)).json()) as { events: LoggedEvent[] }).events;
 }
@@ -70,7 +76,7 @@ test('a customer talks with the pro: header, history, typing, sending, receipts 
   await expect(page.getByText('Carlos P.')).toBeVisible();
   await expect(page.getByText(/^R\$\s450,00$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contratar' })).toBeVisible();
-  const texts = await page.getByTestId('ChatMessage').allInnerTexts();
+  const texts = await messagesTopDown(page);
   expect(texts[0]).toContain('Olá, Ana! Enviei um orçamento');
   expect(texts[1]).toContain('Oi, Carlos! A tinta está inclusa?');
 
@@ -125,7 +131,7 @@ test('"Enviar mensagem" on a quote of the task page opens the chat of that quote
     await expect(page.getByTestId('ChatPlaceholders')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ver perfil do profissional' })).toContainText(quote.shown);
     await expect(page.getByTestId('ChatHireBanner').getByText(quote.amount)).toBeVisible();
-    await expect(page.getByTestId('ChatMessage').first()).toContainText(quote.first);
+    await expect.poll(async () => (await messagesTopDown(page))[0]).toContain(quote.first);
     await expect.poll(async () => (await socketLog(request, chat.id)).some((entry) => entry.event === 'subscribe')).toBe(true);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(details).toBeVisible();

@@ -69,13 +69,14 @@ async function openChatScreen({ params = { chat: LINK, showDetailsLink: true }, 
   });
   await settle(1500);
   await settle(1500);
-  const wrapper = screen.queryByTestId('GC_WRAPPER');
-  // The conversation lays its list out once it knows its size.
-  if (wrapper) await fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  await settle(10);
   return { ...shown, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
+// The conversation is an inverted list: its first row stands at the bottom.
+const rowsTopDown = () => {
+  const rows = screen.getAllByTestId('ChatMessage');
+  return screen.getByTestId('ChatConversation').props.inverted === false ? rows : rows.reverse();
+};
 const bubble = (text: string) => screen.getAllByTestId('ChatMessage').find((row) => within(row).queryByText(text))!;
 const longPress = async (text: string) => fireEvent(within(bubble(text)).getAllByRole('button')[0], 'longPress');
 
@@ -98,7 +99,7 @@ describe('Chat: opening', () => {
     expect(screen.getByText('Carlos P.')).toBeTruthy();
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(screen.getByTestId('ChatHireBanner')).toBeTruthy();
-    expect(screen.getAllByTestId('ChatMessage').map((row) => within(row).queryAllByText(/Olá, Ana!|Oi, Carlos!|Pode mandar\./).map((node) => node.props.children))).toEqual([
+    expect(rowsTopDown().map((row) => within(row).queryAllByText(/Olá, Ana!|Oi, Carlos!|Pode mandar\./).map((node) => node.props.children))).toEqual([
       ['Olá, Ana!'],
       ['Oi, Carlos!'],
       ['Pode mandar.'],
@@ -139,9 +140,6 @@ describe('Chat: opening', () => {
     });
     await settle(1500);
     await settle(1500);
-    const wrapper = screen.queryByTestId('GC_WRAPPER');
-    if (wrapper) await fireEvent(wrapper, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    await settle(10);
 
     expect(screen.getByText('Juliana C.')).toBeTruthy();
     expect(screen.getByText('Chego às 8h.')).toBeTruthy();

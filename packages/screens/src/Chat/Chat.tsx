@@ -327,7 +327,6 @@ export function Chat() {
             userId={userId}
             renderMessage={renderMessage}
             renderSystemMessage={renderSystemMessage}
-            extraData={selectedIds}
             footer={
               chat.otherUserIsTyping ? (
                 <Text style={styles.typing} testID="ChatTyping">

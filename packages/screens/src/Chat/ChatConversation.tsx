@@ -1,11 +1,8 @@
-import type { ChatUiMessage } from '@vantelo/providers';
-import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import { sameId, type ChatUiMessage } from '@vantelo/providers';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, VirtualizedList, type ListRenderItemInfo } from 'react-native';
 
 import { ChatDay } from './ChatTime';
-
-/** The conversation view's own message shape, around the app's message. */
-type ViewMessage = IMessage & { source: ChatUiMessage };
 
 export interface ChatConversationProps {
   messages: ChatUiMessage[];
@@ -13,85 +10,99 @@ export interface ChatConversationProps {
   userId: number | string;
   renderMessage(message: ChatUiMessage): ReactNode;
   renderSystemMessage(message: ChatUiMessage): ReactNode;
-  /** What the rows draw besides their message (the selection, the upload): they redraw when it changes. */
-  extraData: unknown;
   /** A line under the last message, such as the typing indicator. */
   footer?: ReactNode;
 }
 
-const toViewMessage = (message: ChatUiMessage): ViewMessage => ({
-  _id: (message._id ?? message.id_temporary ?? '') as string | number,
-  text: typeof message.text === 'string' ? message.text : '',
-  createdAt: message.createdAt,
-  user: { _id: (message.user?._id ?? '') as string | number, name: message.user?.name },
-  system: Boolean(message.system),
-  source: message,
-});
+const dayOf = (message: ChatUiMessage | undefined) => (!message?.createdAt || Number.isNaN(message.createdAt.getTime()) ? '' : message.createdAt.toDateString());
 
-// Days are drawn above the first message of each day, from the app's own order.
-const noDay = () => null;
-const noToolbar = () => null;
+const keyOfMessage = (message: ChatUiMessage) => String(message._id ?? message.id_temporary ?? '');
 
-const dayOf = (message: ChatUiMessage) => (Number.isNaN(message.createdAt?.getTime()) ? '' : message.createdAt.toDateString());
-
-/** The ids of the messages that open a day. */
-function firstOfDays(messages: ChatUiMessage[]): Set<unknown> {
-  const firsts = new Set<unknown>();
-  messages.forEach((message, index) => {
-    if (index === 0 || dayOf(message) !== dayOf(messages[index - 1])) firsts.add(message._id);
-  });
-  return firsts;
+interface ChatRowProps {
+  message: ChatUiMessage;
+  /** The first message of its day: the day is drawn above it. */
+  opensDay: boolean;
+  own: boolean;
+  renderMessage(message: ChatUiMessage): ReactNode;
+  renderSystemMessage(message: ChatUiMessage): ReactNode;
 }
 
-/**
- * The conversation list: oldest first with the newest at the bottom, the days between them. The
- * library stays behind this view; the app's messages and renderers are its own.
- */
-export const ChatConversation = memo(function ChatConversation({ messages, userId, renderMessage, renderSystemMessage, extraData, footer }: ChatConversationProps) {
-  const shown = useMemo(() => messages.map(toViewMessage), [messages]);
-  const dayStarts = useMemo(() => firstOfDays(messages), [messages]);
-  const withDay = useCallback(
-    (message: ChatUiMessage, row: ReactNode) =>
-      dayStarts.has(message._id) ? (
-        <>
-          <ChatDay createdAt={message.createdAt} />
-          {row}
-        </>
-      ) : (
-        row
-      ),
-    [dayStarts],
-  );
-  const bubble = useCallback(({ currentMessage }: { currentMessage: ViewMessage }) => withDay(currentMessage.source, renderMessage(currentMessage.source)), [renderMessage, withDay]);
-  const system = useCallback(
-    ({ currentMessage }: { currentMessage: ViewMessage }) => withDay(currentMessage.source, renderSystemMessage(currentMessage.source)),
-    [renderSystemMessage, withDay],
-  );
-  const list = useRef<{ scrollToEnd(options: { animated: boolean }): void }>(null);
-  // The newest message stands at the bottom: keep it in view as the list grows.
-  const listProps = useMemo(
-    () => ({ extraData, contentContainerStyle: { paddingBottom: 36 }, onContentSizeChange: () => list.current?.scrollToEnd({ animated: false }) }),
-    [extraData],
-  );
+// A row draws again only when its message, its day line or a renderer changes: a new message
+// draws itself, not the rows already shown.
+const ChatRow = memo(function ChatRow({ message, opensDay, own, renderMessage, renderSystemMessage }: ChatRowProps) {
   return (
-    <GiftedChat<ViewMessage>
-      messagesContainerRef={list as never}
-      messages={shown}
-      user={{ _id: userId }}
-      isInverted={false}
-      locale="pt-br"
-      renderBubble={bubble}
-      renderSystemMessage={system}
-      renderDay={noDay}
-      // The library's floating day tracks every laid-out row's position and recomputes it per row
-      // over all rows on each change: work that grows with the square of the history. The days
-      // are drawn above their first message instead.
-      isDayAnimationEnabled={false}
-      renderAvatar={null}
-      renderInputToolbar={noToolbar}
-      renderFooter={() => footer ?? null}
-      listProps={listProps}
-      minInputToolbarHeight={0}
+    <View>
+      {opensDay ? <ChatDay createdAt={message.createdAt} /> : null}
+      {message.system ? renderSystemMessage(message) : <View style={[styles.message, own ? styles.own : styles.other]}>{renderMessage(message)}</View>}
+    </View>
+  );
+});
+
+// The list is inverted, newest first from the bottom: it opens at the newest message with only
+// the rows around it drawn, and a new message lands where the list already stands.
+const countOf = (messages: ChatUiMessage[]) => messages.length;
+const newestFirst = (messages: ChatUiMessage[], index: number) => messages[messages.length - 1 - index];
+
+/**
+ * The conversation list: oldest at the top, newest at the bottom, each day above its first
+ * message. Virtualised: only the rows near the visible ones exist.
+ */
+export const ChatConversation = memo(function ChatConversation({ messages, userId, renderMessage, renderSystemMessage, footer }: ChatConversationProps) {
+  const list = useRef<VirtualizedList<ChatUiMessage>>(null);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatUiMessage>) => {
+      const older = messages[messages.length - 2 - index];
+      return (
+        <ChatRow
+          message={item}
+          opensDay={older === undefined || dayOf(older) !== dayOf(item)}
+          own={sameId(item.user?._id, userId)}
+          renderMessage={renderMessage}
+          renderSystemMessage={renderSystemMessage}
+        />
+      );
+    },
+    [messages, userId, renderMessage, renderSystemMessage],
+  );
+
+  // A new newest message brings the list back down to it.
+  const newest = messages.length > 0 ? keyOfMessage(messages[messages.length - 1]) : undefined;
+  const shownNewest = useRef(newest);
+  useEffect(() => {
+    if (shownNewest.current === newest) return;
+    shownNewest.current = newest;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [newest]);
+
+  return (
+    <VirtualizedList<ChatUiMessage>
+      ref={list}
+      testID="ChatConversation"
+      inverted
+      data={messages}
+      getItem={newestFirst}
+      getItemCount={countOf}
+      keyExtractor={keyOfMessage}
+      renderItem={renderItem}
+      ListHeaderComponent={footer ? <>{footer}</> : null}
+      initialNumToRender={15}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
     />
   );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // Inverted: the top padding lies under the newest message, and a short conversation stands at
+  // the top of the screen.
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 36 },
+  message: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%', marginBottom: 2 },
+  own: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  other: { justifyContent: 'flex-start', marginLeft: 8 },
 });
