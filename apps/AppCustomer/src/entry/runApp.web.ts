@@ -1,6 +1,7 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
+import { warmStartTab } from '../routes/warmStartTab';
 import { APP_NAME } from './appName';
 import { loadSharedChunkFirst } from './sharedChunk';
 
@@ -11,4 +12,5 @@ export function runApp(): void {
   loadSharedChunkFirst();
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag });
+  void warmStartTab();
 }

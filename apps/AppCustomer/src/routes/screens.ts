@@ -114,6 +114,9 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Tabs'>, AnyScreen> = 
   InsertCodeSuccess,
 };
 
+/** Loads the code of the tab that the navigator opens first. */
+export const preloadStartTab = () => HomeTab.preload();
+
 export const tabScreens: Record<TabRouteName, AnyScreen> = {
   HomeTab,
   SearchTab,

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fixtureCatalogue } from './fixtureCatalogue';
-import { ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
+import { prefetchCatalogue, ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
 import { useServices, type ServicesContextValue } from './servicesContext';
 import { deferred } from '../../testing/deferred';
 
@@ -116,6 +116,37 @@ describe('the catalogue load', () => {
     expect(seen.current.catalogueLoaded).toBe(false);
     await act(async () => seen.current.retryCatalogue());
     await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+  });
+});
+
+describe('the catalogue asked for ahead of the provider', () => {
+  it('is the first load: one request, and its reply is the catalogue', async () => {
+    const reply = deferred<typeof fixtureCatalogue>();
+    jest.spyOn(Service, 'getServices').mockReturnValueOnce(reply.promise);
+    prefetchCatalogue();
+    prefetchCatalogue();
+    await mount();
+    await act(async () => reply.resolve(fixtureCatalogue));
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(Service.getServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sent again by the load when it failed, without a message', async () => {
+    jest.spyOn(Service, 'getServices').mockRejectedValueOnce(new Error('offline'));
+    prefetchCatalogue();
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(Service.getServices).toHaveBeenCalledTimes(2);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('serves one load only: a later provider asks anew', async () => {
+    prefetchCatalogue();
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(Service.getServices).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -22,6 +22,22 @@ export const userCityStore = jsonRecordStore<SelectedCity>(USER_CITY_KEY);
 
 type CatalogueStatus = 'loading' | 'loaded' | 'failed';
 
+// A request sent ahead of the provider (while the app starts); its first load takes the reply.
+let earlyRequest: Promise<unknown> | undefined;
+
+/** Sends the catalogue's request before the provider mounts; calling it again changes nothing. */
+export function prefetchCatalogue(): void {
+  // A request that failed ahead is sent again by the load that takes it.
+  earlyRequest ??= Service.getServices().catch(() => Service.getServices());
+}
+
+/** The reply sent ahead, once; every other load asks anew. */
+function catalogueRequest(): Promise<unknown> {
+  const early = earlyRequest;
+  earlyRequest = undefined;
+  return early ?? Service.getServices();
+}
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '') || 'Ops! Ocorreu um erro';
 
 /** The service catalogue and what the customer chooses while browsing it. */
@@ -45,7 +61,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
   const loadCatalogue = useCallback(() => {
     if (loading.current) return;
     loading.current = true;
-    Service.getServices()
+    catalogueRequest()
       .then(
         (reply) => {
           if (!mounted.current) return;

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { useServices } from '../../providers';
 import { BannersCarousel } from './components/BannersCarousel';
 import { ChooseCityCard } from './components/ChooseCityCard';
@@ -29,6 +30,8 @@ export default function HomeTab() {
     retry.current = retryCatalogue;
   });
   useTabsStay();
+  // What lies below the first screenful is drawn from the next frame on: the first one shows sooner.
+  const belowTheFold = useAfterFirstPaint();
   // A catalogue that failed to load is tried again when the tab comes back into view, not at each failure.
   useFocusEffect(
     useCallback(() => {
@@ -49,35 +52,39 @@ export default function HomeTab() {
           </View>
         </View>
         <PopularServices />
-        <View style={styles.section}>
-          <SectionTitle>
-            Serviços
-            {selectedCity ? (
-              <>
-                {' em '}
-                <Text title color="primary" size={20}>
-                  {selectedCity.city}
-                </Text>
-              </>
-            ) : (
-              ' no Vantelo'
-            )}
-          </SectionTitle>
-        </View>
-        <ServicesList />
-        <View style={styles.section}>
-          <SectionTitle>Como funciona?</SectionTitle>
-        </View>
-        <HowToHire />
-        <View style={styles.section}>
-          <Button label="Escolher serviço" onPress={() => openRoute('SearchTab')} />
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Pagamento pelo App" onPress={() => setPaymentOpen(true)} style={styles.banner}>
-          <PaymentBanner width={0.96 * width} height={0.625 * width} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" onPress={() => openRoute('Help')} style={styles.banner}>
-          <SupportBanner width={0.96 * width} height={0.56 * width} />
-        </Pressable>
+        {belowTheFold ? (
+          <>
+            <View style={styles.section}>
+              <SectionTitle>
+                Serviços
+                {selectedCity ? (
+                  <>
+                    {' em '}
+                    <Text title color="primary" size={20}>
+                      {selectedCity.city}
+                    </Text>
+                  </>
+                ) : (
+                  ' no Vantelo'
+                )}
+              </SectionTitle>
+            </View>
+            <ServicesList />
+            <View style={styles.section}>
+              <SectionTitle>Como funciona?</SectionTitle>
+            </View>
+            <HowToHire />
+            <View style={styles.section}>
+              <Button label="Escolher serviço" onPress={() => openRoute('SearchTab')} />
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Pagamento pelo App" onPress={() => setPaymentOpen(true)} style={styles.banner}>
+              <PaymentBanner width={0.96 * width} height={0.625 * width} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Ajuda" onPress={() => openRoute('Help')} style={styles.banner}>
+              <SupportBanner width={0.96 * width} height={0.56 * width} />
+            </Pressable>
+          </>
+        ) : null}
       </ScrollView>
       {cityCardAllowed && !selectedCity ? <ChooseCityCard onClose={() => setCityCardAllowed(false)} /> : null}
       <PaymentSheet isVisible={paymentOpen} onClose={() => setPaymentOpen(false)} />
