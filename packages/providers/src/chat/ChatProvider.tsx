@@ -13,7 +13,7 @@ import {
   chatSocketEvents,
   connectChatSocket,
   disconnectChatSocket,
-  listenChatSocket,
+  loadChatSocketClient,
   toPublicUser,
   type ChatSocket,
   type ChatSocketCall,
@@ -327,7 +327,7 @@ export function ChatProvider({ children, socketOptions }: ChatProviderProps) {
         options,
       );
       socketRef.current = socket;
-      unlistenRef.current = listenChatSocket(socket.socket, (call) => handleSocketCall(socket, call));
+      unlistenRef.current = socket.listen((call) => handleSocketCall(socket, call));
     },
     [closeSocket, handleSocketCall],
   );
@@ -381,6 +381,8 @@ export function ChatProvider({ children, socketOptions }: ChatProviderProps) {
     async (chatId: ChatId): Promise<ChatOpening> => {
       if (chatId === undefined || chatId === null || chatId === '') return {};
       requestedChat.current = chatId;
+      // The socket client's code comes while the history loads.
+      loadChatSocketClient().catch(() => undefined);
       if (socketRef.current && !sameId(socketRef.current.chatId, chatId)) {
         closeSocket();
         setOtherUserIsTyping(false);

@@ -1,5 +1,5 @@
 import { config } from '@vantelo/utils';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import type { ChatMessage, ChatPublicUser } from './types';
 
@@ -47,20 +47,39 @@ export interface ChatSocketOptions {
 /** The socket of one open chat. Emits reach the room only once it has been joined. */
 export interface ChatSocket extends ClosableSocket {
   readonly chatId: number | string;
-  readonly socket: Socket;
+  /** The socket.io client, once its code has loaded. */
+  readonly socket: Socket | undefined;
   /** Joined the room and not closed since. */
   readonly subscribed: boolean;
   /** Sends when the room is joined; returns whether it was sent. */
   emit(event: ChatSocketEvent, payload: unknown): boolean;
+  /** Hands each incoming chat event to `onEvent` (from when the client has loaded); returns the function that stops it. */
+  listen(onEvent: (call: ChatSocketCall) => void): () => void;
 }
 
 const MAX_REJOIN_DELAY_MS = 30_000;
 
+type SocketClient = typeof import('socket.io-client');
+let clientCode: Promise<SocketClient> | undefined;
+
 /**
- * Opens the socket of a chat, websocket only. It joins the chat's room on every connect, and
- * reconnects by itself: socket.io's own reconnection after a lost transport, and ours, with
- * back-off, after the server closed it. Only `disconnect()` ends it. Its handlers are added
- * once and removed when it closes.
+ * The socket.io client's code, loaded once, at the first chat opened: the first screens go
+ * without it. A failed load is tried again by the next caller.
+ */
+export function loadChatSocketClient(): Promise<SocketClient> {
+  clientCode ??= import('socket.io-client').catch((failure: unknown) => {
+    clientCode = undefined;
+    throw failure;
+  });
+  return clientCode;
+}
+
+/**
+ * Opens the socket of a chat, websocket only, as soon as the client's code is there. It joins
+ * the chat's room on every connect, and reconnects by itself: socket.io's own reconnection after
+ * a lost transport, and ours, with back-off, after the server closed it. Only `disconnect()` ends
+ * it (closed before the code came, it never connects). Its handlers are added once and removed
+ * when it closes.
  */
 export function connectChatSocket(
   chatId: number | string,
@@ -69,15 +88,17 @@ export function connectChatSocket(
   hooks: ChatSocketHooks = {},
   options: ChatSocketOptions = {},
 ): ChatSocket {
-  const socket = io(options.url ?? config.CHAT_URL, { transports: ['websocket'], forceNew: true });
   const firstDelay = options.rejoinDelayMs ?? 1000;
+  let socket: Socket | undefined;
   let subscribed = false;
   let closed = false;
   let rejoinDelay = firstDelay;
   let rejoinTimer: ReturnType<typeof setTimeout> | undefined;
+  // Listeners asked for before the client's code came.
+  let waiting: ((client: Socket) => void)[] = [];
 
   const subscribe = () => {
-    socket.emit(chatSocketEvents.subscribe, { user: toPublicUser(user), room: chatId, from: app?.IS_PRO ? 'business' : 'task' });
+    socket?.emit(chatSocketEvents.subscribe, { user: toPublicUser(user), room: chatId, from: app?.IS_PRO ? 'business' : 'task' });
     subscribed = true;
     rejoinDelay = firstDelay;
     console.log('Socket connected');
@@ -89,34 +110,62 @@ export function connectChatSocket(
     if (closed || reason !== 'io server disconnect') return;
     rejoinTimer = setTimeout(() => {
       rejoinTimer = undefined;
-      if (!closed) socket.connect();
+      if (!closed) socket?.connect();
     }, rejoinDelay);
     rejoinDelay = Math.min(rejoinDelay * 2, MAX_REJOIN_DELAY_MS);
   };
   const onReconnectAttempt = () => {
-    socket.io.opts.transports = ['websocket'];
+    if (socket) socket.io.opts.transports = ['websocket'];
   };
 
-  socket.on(chatSocketEvents.connect, subscribe);
-  socket.on(chatSocketEvents.disconnect, onDisconnect);
-  socket.io.on('reconnect_attempt', onReconnectAttempt);
+  loadChatSocketClient().then(
+    ({ io }) => {
+      if (closed) return;
+      const client = io(options.url ?? config.CHAT_URL, { transports: ['websocket'], forceNew: true });
+      socket = client;
+      client.on(chatSocketEvents.connect, subscribe);
+      client.on(chatSocketEvents.disconnect, onDisconnect);
+      client.io.on('reconnect_attempt', onReconnectAttempt);
+      const listeners = waiting;
+      waiting = [];
+      listeners.forEach((attach) => attach(client));
+    },
+    (failure: unknown) => console.error('chat socket client failed to load :>> ', failure instanceof Error ? failure.message : String(failure)),
+  );
 
   return {
     chatId,
-    socket,
+    get socket() {
+      return socket;
+    },
     get subscribed() {
       return subscribed && !closed;
     },
     emit(event, payload) {
-      if (closed || !subscribed || !socket.connected) return false;
+      if (closed || !subscribed || !socket?.connected) return false;
       socket.emit(event, payload);
       return true;
+    },
+    listen(onEvent) {
+      let stopped = false;
+      let unlisten = () => undefined as void;
+      const attach = (client: Socket) => {
+        if (!stopped) unlisten = listenChatSocket(client, onEvent);
+      };
+      if (socket) attach(socket);
+      else waiting.push(attach);
+      return () => {
+        stopped = true;
+        unlisten();
+      };
     },
     disconnect() {
       if (closed) return;
       closed = true;
       subscribed = false;
+      waiting = [];
       if (rejoinTimer) clearTimeout(rejoinTimer);
+      if (!socket) return;
       socket.off(chatSocketEvents.connect, subscribe);
       socket.off(chatSocketEvents.disconnect, onDisconnect);
       socket.io.off('reconnect_attempt', onReconnectAttempt);

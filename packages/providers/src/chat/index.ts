@@ -7,6 +7,7 @@ export {
   disconnectChatSocket,
   incomingMessage,
   listenChatSocket,
+  loadChatSocketClient,
   toPublicUser,
   type ChatSocket,
   type ChatSocketCall,
