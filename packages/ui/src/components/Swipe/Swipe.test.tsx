@@ -7,6 +7,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SupportChat } from '../SupportChat';
 import { Swipe } from '.';
 import { toSheetPoints } from './sheetSize';
+import { useSwipeDown } from './useSwipeDown';
+
+jest.mock('./useSwipeDown', () => {
+  const actual = jest.requireActual('./useSwipeDown');
+  return { ...actual, useSwipeDown: jest.fn(actual.useSwipeDown) };
+});
 
 // The Android back button reaches the modal layer as its close request.
 const modalLayerOf = (element: TestInstance) => {
@@ -43,6 +49,33 @@ const closePaths: [string, (sheet: Sheet) => void | Promise<unknown>][] = [
   ['a long swipe down', (sheet) => drag(sheet, 120)],
   ['a quick flick down', (sheet) => drag(sheet, 30, 1500)],
 ];
+
+describe('a sheet kept hidden in the tree', () => {
+  const sheet = (isVisible: boolean) => (
+    <Swipe isVisible={isVisible} title="Título">
+      <Text>Conteúdo</Text>
+    </Swipe>
+  );
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('runs no gesture or animation of its own until it is first shown', async () => {
+    const view = await render(sheet(false));
+    await view.rerender(sheet(false));
+    expect(useSwipeDown).not.toHaveBeenCalled();
+    await view.rerender(sheet(true));
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+    expect(useSwipeDown).toHaveBeenCalled();
+  });
+
+  it('shows its content again after being hidden', async () => {
+    const view = await render(sheet(true));
+    await view.rerender(sheet(false));
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    await view.rerender(sheet(true));
+    expect(screen.getByText('Conteúdo')).toBeOnTheScreen();
+  });
+});
 
 describe.each<Sheet>(['Swipe', 'SupportChat'])('%s', (sheet) => {
   it.each(closePaths)('asks its caller to close on %s and stays on screen', async (_, act) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -37,8 +37,18 @@ export interface SwipeProps extends SheetLayerModalProps {
 // visible above it to tap.
 const DEFAULT_MAX_HEIGHT = '90%';
 
-/** The bottom sheet for confirmations, explanations and choice lists. */
-export function Swipe({ isVisible, onClose, title, text, height, maxHeight, minHeight, isFullScreen, children, ...modalProps }: SwipeProps) {
+/**
+ * The bottom sheet for confirmations, explanations and choice lists. Nothing of it is mounted
+ * before it is first shown (screens keep their sheets hidden in the tree); from then on it stays,
+ * so that hiding it plays the closing fade.
+ */
+export function Swipe(props: SwipeProps) {
+  const [shown, setShown] = useState(props.isVisible);
+  if (props.isVisible && !shown) setShown(true);
+  return shown ? <SwipeSheet {...props} /> : null;
+}
+
+function SwipeSheet({ isVisible, onClose, title, text, height, maxHeight, minHeight, isFullScreen, children, ...modalProps }: SwipeProps) {
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const swipe = useSwipeDown(onClose, 'sheet-swipe');
