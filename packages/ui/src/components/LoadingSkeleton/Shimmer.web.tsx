@@ -1,22 +1,28 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { across, shine, SWEEP_MS, type ShimmerProps } from './shimmerLook';
 
-// The same sweep on the browser's own animation loop: the first page then loads without the
-// animation library, which is the largest module of the web build.
-export function Shimmer({ width }: ShimmerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const translateX = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }), [progress, width]);
+// The same sweep as a CSS animation: the browser runs it without a script call or a render per
+// frame, and the first page loads without the animation library.
+export function Shimmer(_props: ShimmerProps) {
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+    <View style={styles.band}>
       <LinearGradient colors={shine} {...across} style={StyleSheet.absoluteFill} />
-    </Animated.View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
