@@ -7,7 +7,7 @@ export { hexToRgba } from './theme/hexToRgba';
 export { resolveToken, resolveStyle, resolveStyleText, themed, systemStyle, type TokenGroup, type ResolvedStyle } from './theme/resolve';
 export { textStyleProps, isStyleProp } from './theme/styleProps';
 export type { StyleSystemProps, TextStyleProps, ColorValue, SpaceValue, RadiusValue, BorderValue, FontWeightValue, SizeValue } from './theme/styleProps';
-export { fonts } from './theme/fonts';
+export { fonts, restOfFontsCss } from './theme/fonts';
 
 // Layout and text primitives
 export { View, type ViewProps } from './components/View';

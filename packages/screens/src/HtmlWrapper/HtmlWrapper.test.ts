@@ -56,3 +56,17 @@ describe('HtmlWrapper', () => {
     ]);
   });
 });
+
+describe('HtmlWrapper in the browser', () => {
+  it("puts the rules for letters outside the fonts' Latin files before the fonts' own rules", () => {
+    const rest = "@font-face{font-family:\"Roboto-Regular\";src:url(\"/full.ttf\");unicode-range:U+0100-10FFFF;font-display:swap}";
+    let wrap!: (body: string) => string;
+    jest.isolateModules(() => {
+      jest.doMock('@vantelo/ui', () => ({ ...jest.requireActual('@vantelo/ui'), restOfFontsCss: () => rest }));
+      wrap = require('./index').HtmlWrapper;
+    });
+    const page = wrap('<p>Ж</p>');
+    const style = page.slice(page.indexOf('<style>') + 7, page.indexOf('</style>')).trim().split('\n');
+    expect(style.slice(0, 2)).toEqual([rest, generateAssetsFontCss('Roboto-Regular', 'ttf')]);
+  });
+});

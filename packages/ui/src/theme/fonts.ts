@@ -17,3 +17,8 @@ const files: Record<string, string | number> = {
 export const fonts: Record<string, FontResource> = Object.fromEntries(
   Object.entries(files).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
 );
+
+/** Rules for letters that the loaded files lack: none, the phone carries the whole files. */
+export function restOfFontsCss(): string {
+  return '';
+}
