@@ -156,8 +156,14 @@ async function main() {
 
   // The first screen the way `npm start` serves it: the same server, the same build.
   console.log(`\nLighthouse, the first screen (${LIGHTHOUSE_RUNS} runs):`);
-  const lighthouse = await measureLighthouse({ url: `http://localhost:${port}/`, chromiumPath: chromiumPath(), runs: LIGHTHOUSE_RUNS });
-  console.log(describeLighthouse(lighthouse));
+  // Lighthouse that cannot be installed or started leaves its rows empty, not the other figures.
+  let lighthouse;
+  try {
+    lighthouse = await measureLighthouse({ url: `http://localhost:${port}/`, chromiumPath: chromiumPath(), runs: LIGHTHOUSE_RUNS });
+    console.log(describeLighthouse(lighthouse));
+  } catch (error) {
+    console.error(`Lighthouse failed: ${error.message}`);
+  }
 
   console.log(`\nTasks tab and chat, long history against short (${RUNS} runs each):`);
   const interactions = await measureInteractions({
