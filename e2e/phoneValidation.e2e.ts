@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { REFUSED_SCRIPT, fillSignUp, newVisitor, openProfileInvite } from './signUpRoad';
 import { passOnboarding } from './session';
-import { answerEveryQuestion, openRepairsForm, taskPosts } from './taskFormRoad';
+import { answerEveryQuestion, expectForwarded, openRepairsForm, taskPosts } from './taskFormRoad';
 
 const DEMO = `http://localhost:${process.env.E2E_PORT ?? process.env.DEMO_PORT ?? 4010}`;
 const ana = { email: 'ana@exemplo.com.br', password: process.env.DEMO_PASSWORD ?? 'Vantelo@123' };
@@ -127,7 +127,7 @@ test('from the task form gate a new account ends on one forwarding screen that p
   await code.getByTestId('input-pin').fill(await lastCode(request, visitor.phone));
   await code.getByRole('button', { name: 'Validar código' }).click();
 
-  await expect(page.getByTestId('FormFinished').getByText('Pedido encaminhado!')).toBeVisible();
+  await expectForwarded(page, posts);
   await expect(page.locator('[data-testid=FormFinished]')).toHaveCount(1);
   expect(posts).toHaveLength(1);
   const task = JSON.parse(posts[0]).task as { service_id: number; address: string };

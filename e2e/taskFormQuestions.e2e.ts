@@ -2,7 +2,20 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { copyOfAna } from './session';
-import { PICTURE, addressBox, answerEveryQuestion, answerUpToPhotos, dayAhead, next, openRepairsForm, sendThroughTheGate, taskPosts } from './taskFormRoad';
+import {
+  FORWARDING_TIMEOUT_MS,
+  PICTURE,
+  addressBox,
+  answerEveryQuestion,
+  answerUpToPhotos,
+  dayAhead,
+  expectForwarded,
+  expectPosted,
+  next,
+  openRepairsForm,
+  sendThroughTheGate,
+  taskPosts,
+} from './taskFormRoad';
 
 test('the address page: one search per settled text, a city refused, a street completed, a city not served', async ({ page }) => {
   const searches: string[] = [];
@@ -101,7 +114,8 @@ test('a visitor sends the request through the gate and watches it forwarded to t
   await expect(page.locator('[data-testid=FormFinished]')).toHaveCount(1);
   await expect(finished.getByText('Encaminhando seu pedido')).toBeVisible();
   await expect(finished.getByText('Preparando o seu pedido...')).toBeVisible();
-  await expect(finished.getByText('Pronto! Seu pedido foi enviado')).toBeVisible();
+  await expectPosted(posts);
+  await expect(finished.getByText('Pronto! Seu pedido foi enviado')).toBeVisible({ timeout: FORWARDING_TIMEOUT_MS });
   await expect(finished.getByRole('button', { name: 'Visualizar pedido' })).toBeVisible();
   await expect(finished.getByText('Pedido encaminhado!')).toBeVisible();
   await expect(finished.getByText('Orçamentos a caminho!')).toBeVisible();
@@ -141,7 +155,7 @@ test.describe('a send the server refuses', () => {
 
     await release();
     await finished.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(finished.getByText('Pedido encaminhado!')).toBeVisible();
+    await expectForwarded(page, posts, 2);
     expect(posts).toHaveLength(2);
     expect(JSON.parse(posts[1])).toEqual(JSON.parse(posts[0]));
   });

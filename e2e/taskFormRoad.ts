@@ -74,6 +74,26 @@ export function taskPosts(page: Page) {
   return posts;
 }
 
+/**
+ * The forwarding screen keeps its own pace: each of the send's requests (address, task, pros'
+ * list) first waits for the session's token check, about a second, and the four stages and the
+ * hand-over then take 7.5 s. A loaded machine stretches that past the ordinary wait.
+ */
+export const FORWARDING_TIMEOUT_MS = 30_000;
+
+/** Waits for the form's `count`-th POST: a send that never starts fails here, by name, not as a slow screen. */
+export async function expectPosted(posts: string[], count = 1) {
+  await expect
+    .poll(() => posts.length, { message: 'the form is posted', timeout: FORWARDING_TIMEOUT_MS })
+    .toBeGreaterThanOrEqual(count);
+}
+
+/** Waits for the form's `count`-th POST, then for the forwarded request. */
+export async function expectForwarded(page: Page, posts: string[], count = 1) {
+  await expectPosted(posts, count);
+  await expect(page.getByTestId('FormFinished').getByText('Pedido encaminhado!')).toBeVisible({ timeout: FORWARDING_TIMEOUT_MS });
+}
+
 /** "Enviar pedido", then the gate's sign-in with an account of the test's own. */
 export async function sendThroughTheGate(page: Page, email: string) {
   await page.getByRole('button', { name: 'Enviar pedido' }).click();

@@ -3,6 +3,7 @@ import { apiClient, type UserAccount } from '@vantelo/api';
 import { AuthContext, ConfigContext, UIContext, type AuthContextValue, type ConfigContextValue, type UIContextValue } from '@vantelo/providers';
 import { events, location, logEvent, logFacebookEvent } from '@vantelo/utils';
 import MockAdapter from 'axios-mock-adapter';
+import { useState, type ReactNode } from 'react';
 
 import { TaskFormProvider } from './TaskFormProvider';
 import { useTaskForm } from './taskFormContext';
@@ -39,18 +40,24 @@ const flush = () => act(async () => {
 
 async function renderForm(user: UserAccount | undefined = { id: 7, name: 'Ana' }) {
   const current: { value: TaskFormContextValue } = { value: {} as TaskFormContextValue };
+  const session: { setUser: (next: UserAccount | undefined) => void } = { setUser: () => undefined };
   function Probe() {
     current.value = useTaskForm();
     return null;
   }
+  function Session({ children }: { children: ReactNode }) {
+    const [signedIn, setUser] = useState<UserAccount | undefined>(user);
+    session.setUser = setUser;
+    return <AuthContext.Provider value={{ user: signedIn } as AuthContextValue}>{children}</AuthContext.Provider>;
+  }
   await render(
     <ConfigContext.Provider value={{ events: events.CUSTOMER } as unknown as ConfigContextValue}>
       <UIContext.Provider value={{ showToast } as unknown as UIContextValue}>
-        <AuthContext.Provider value={{ user } as AuthContextValue}>
+        <Session>
           <TaskFormProvider>
             <Probe />
           </TaskFormProvider>
-        </AuthContext.Provider>
+        </Session>
       </UIContext.Provider>
     </ConfigContext.Provider>,
   );
@@ -60,6 +67,7 @@ async function renderForm(user: UserAccount | undefined = { id: 7, name: 'Ana' }
       return current.value;
     },
     run: (fn: (form: TaskFormContextValue) => unknown) => act(async () => void fn(current.value)),
+    signIn: (next: UserAccount) => act(async () => session.setUser(next)),
   };
 }
 
@@ -252,8 +260,8 @@ describe('address suggestions', () => {
 });
 
 describe('sending', () => {
-  async function answeredForm(held: Partial<typeof address> & { id?: number } = address) {
-    const h = await renderForm();
+  async function answeredForm(held: Partial<typeof address> & { id?: number } = address, user?: UserAccount) {
+    const h = await renderForm(...(user ? [user] : []));
     await h.run((f) => f.setServiceId(102));
     await flush();
     await h.run((f) => {
@@ -348,6 +356,31 @@ describe('sending', () => {
     slow.release();
     await act(async () => void (await first));
     expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply without success', () => api.onPost('/tasks').replyOnce(200, { success: false })],
+    ['a failed post', () => api.onPost('/tasks').replyOnce(500, { error: 'down' })],
+    ['no reply', () => api.onPost('/tasks').timeoutOnce()],
+  ])('after %s the next call posts again instead of sharing the ended one', async (_, fail) => {
+    fail();
+    api.onPost('/tasks').replyOnce(200, { success: true, id: 904 });
+    const h = await answeredForm({ ...address, id: 1 });
+    await act(async () => void (await h.form.sendTask().catch(() => undefined)));
+    let reply: unknown;
+    await act(async () => {
+      reply = await h.form.sendTask();
+    });
+    expect(reply).toEqual({ success: true, id: 904 });
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('is sent for the customer who signed in at the gate, after answering as a visitor', async () => {
+    api.onPost('/tasks').reply(200, { success: true, id: 905 });
+    const h = await answeredForm({ ...address, id: 1 }, { name: 'Visitante' } as UserAccount);
+    await h.signIn({ id: 31, name: 'Nova' } as UserAccount);
+    await act(async () => void (await h.form.sendTask()));
+    expect(JSON.parse(posts()[0].data).task).toMatchObject({ user_id: 31, address_id: 1 });
   });
 
   it.each([
