@@ -3,7 +3,7 @@ import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
 import { fonts, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
-import { Component, lazy, Suspense, useCallback, useEffect, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -87,15 +87,19 @@ export function AppShell() {
 
   useOpenedNotifications();
   const handleAccessReady = useAccessCheck();
+  // The navigator has mounted its first screen: the overlays wait for that screen's paint, not the
+  // container's (which can come first, empty), so their loading never shares the first screen's.
+  const [navigatorReady, setNavigatorReady] = useState(false);
   // What waited for a navigator during the spinner opens now: a tapped notification, then the
   // status screen of a blocked account.
   const handleReady = useCallback(() => {
+    setNavigatorReady(true);
     handleNavigationReady?.();
     handleAccessReady();
   }, [handleNavigationReady, handleAccessReady]);
   useErrorReportingUser();
   const loading = globalLoading !== false || (!fontsLoaded && !fontError);
-  const painted = useAfterFirstPaint(!loading);
+  const painted = useAfterFirstPaint(!loading && navigatorReady);
 
   if (loading) {
     return (

@@ -1,15 +1,12 @@
 import { openRoute } from '@vantelo/providers';
 import { colors } from '@vantelo/ui';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { knownOnboardingDone, onboardingDone } from './skipOnboarding';
 import { StaticSlides } from './SlideFrame';
-
-// The swiper and its animation library load after the first slide is drawn: the still slides stand
-// in meanwhile, so the first slide needs nothing but the first file.
-const Slides = lazy(() => import('./Slides'));
+import { Slides } from './swiper';
 
 const Spinner = () => (
   <View style={styles.center}>
