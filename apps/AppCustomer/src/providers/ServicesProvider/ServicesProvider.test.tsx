@@ -140,6 +140,37 @@ describe('the catalogue asked for ahead of the provider', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it('is there at the first render when it came before the mount, and a later provider asks anew', async () => {
+    prefetchCatalogue();
+    await act(async () => undefined);
+    const firstRender: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const value = useServices();
+        firstRender.push(value.catalogueLoaded);
+        return value;
+      },
+      { wrapper: Providers },
+    );
+    expect(firstRender[0]).toBe(true);
+    expect(result.current.popularServices.length).toBeGreaterThan(0);
+    expect(Service.getServices).toHaveBeenCalledTimes(1);
+
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(Service.getServices).toHaveBeenCalledTimes(2);
+  });
+
+  it('is a failed load with its message when it came before the mount as a page that is not JSON', async () => {
+    jest.spyOn(Service, 'getServices').mockResolvedValueOnce('<html>Bad gateway</html>' as never);
+    prefetchCatalogue();
+    await act(async () => undefined);
+    await mount();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ message: 'Ops! Ocorreu um erro', type: 'error' }));
+    expect(seen.current.catalogueLoaded).toBe(false);
+    expect(Service.getServices).toHaveBeenCalledTimes(1);
+  });
+
   it('serves one load only: a later provider asks anew', async () => {
     prefetchCatalogue();
     await mount();

@@ -24,18 +24,41 @@ type CatalogueStatus = 'loading' | 'loaded' | 'failed';
 
 // A request sent ahead of the provider (while the app starts); its first load takes the reply.
 let earlyRequest: Promise<unknown> | undefined;
+// That reply once it has come: a provider mounted later starts with it, so its screens draw once.
+let earlyReply: { request: Promise<unknown>; value: unknown } | undefined;
 
 /** Sends the catalogue's request before the provider mounts; calling it again changes nothing. */
 export function prefetchCatalogue(): void {
+  if (earlyRequest) return;
   // A request that failed ahead is sent again by the load that takes it.
-  earlyRequest ??= Service.getServices().catch(() => Service.getServices());
+  const request = Service.getServices().catch(() => Service.getServices());
+  earlyRequest = request;
+  request.then(
+    (value) => {
+      if (earlyRequest === request) earlyReply = { request, value };
+    },
+    () => undefined,
+  );
+}
+
+function forgetEarlyRequest(): void {
+  earlyRequest = undefined;
+  earlyReply = undefined;
 }
 
 /** The reply sent ahead, once; every other load asks anew. */
 function catalogueRequest(): Promise<unknown> {
   const early = earlyRequest;
-  earlyRequest = undefined;
+  forgetEarlyRequest();
   return early ?? Service.getServices();
+}
+
+// A reply that is not a JSON document (an error page) is a failed load, not an empty catalogue.
+const isCatalogueReply = (reply: unknown): reply is object => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
+/** The catalogue of the reply sent ahead when it has already come (and is one); nothing is taken. */
+function arrivedCatalogue(): CatalogueLists | undefined {
+  return earlyReply && earlyReply.request === earlyRequest && isCatalogueReply(earlyReply.value) ? readCatalogue(earlyReply.value) : undefined;
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : typeof error === 'string' ? error : '') || 'Ops! Ocorreu um erro';
@@ -43,8 +66,10 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /** The service catalogue and what the customer chooses while browsing it. */
 export function ServicesProvider({ children }: { children: ReactNode }) {
   const { showToast } = useUI();
-  const [catalogue, setCatalogue] = useState<CatalogueLists>(EMPTY_CATALOGUE);
-  const [status, setStatus] = useState<CatalogueStatus>('loading');
+  const [arrived] = useState(arrivedCatalogue);
+  const [catalogue, setCatalogue] = useState<CatalogueLists>(arrived ?? EMPTY_CATALOGUE);
+  const [status, setStatus] = useState<CatalogueStatus>(arrived ? 'loaded' : 'loading');
+  const startedLoaded = arrived !== undefined;
   const [searchTerm, updateSearchTerm] = useState('');
   const [inputFocus, updateInputFocus] = useState(false);
   const [categoriesFilter, updateCategoriesFilter] = useState<string[]>([]);
@@ -65,8 +90,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
       .then(
         (reply) => {
           if (!mounted.current) return;
-          // A reply that is not a JSON document (an error page) is a failed load, not an empty catalogue.
-          if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+          if (!isCatalogueReply(reply)) {
             setStatus('failed');
             toast.current({ message: errorText(undefined), type: 'error' });
             return;
@@ -94,11 +118,13 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
         if (city && mounted.current && !cityChosen.current) setSelectedCity(city);
       })
       .catch(() => undefined);
-    loadCatalogue();
+    // A provider that started with the reply sent ahead has spent it: a later one asks anew.
+    if (startedLoaded) forgetEarlyRequest();
+    else loadCatalogue();
     return () => {
       mounted.current = false;
     };
-  }, [loadCatalogue]);
+  }, [loadCatalogue, startedLoaded]);
 
   const updateSelectedCity = useCallback((city: SelectedCity) => {
     cityChosen.current = true;
