@@ -13,7 +13,7 @@ const Tab = createBottomTabNavigator();
 const Other = () => <Text>Outra</Text>;
 
 const service = (nome: string): ServiceCatalogEntry => ({ nome, url: `${nome}/`, popular: true, categoria: { nome: 'Pintura' } });
-const catalogue = servicesValue({ popularServices: [service('Pintura')], availableServices: [service('Textura')] });
+const catalogue = servicesValue({ popularServices: [service('Pintura'), service('Elétrica'), service('Montagem')], availableServices: [service('Textura')] });
 
 async function renderHome() {
   jest.useFakeTimers();
@@ -39,12 +39,14 @@ describe('the home tab', () => {
   it('draws the first screenful first and what lies below it from the next frame', async () => {
     await renderHome();
     expect(screen.getByText('Serviços populares')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('service-card')).toHaveLength(1);
+    // The first row of popular services only (two cards a row).
+    const cards = () => screen.getAllByTestId('service-card').map((card) => card.props.accessibilityLabel);
+    expect(cards()).toEqual(['Pintura', 'Elétrica']);
     expect(screen.queryByText('Como funciona?')).toBeNull();
 
     await act(async () => jest.runOnlyPendingTimers());
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByText('Como funciona?')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('service-card')).toHaveLength(2);
+    expect(cards()).toEqual(['Pintura', 'Elétrica', 'Montagem', 'Textura']);
   });
 });

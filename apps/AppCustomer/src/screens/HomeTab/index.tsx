@@ -51,7 +51,8 @@ export default function HomeTab() {
             <Button variant="textButton" underline label="Ver todos" height={32} onPress={() => openRoute('SearchTab')} />
           </View>
         </View>
-        <PopularServices />
+        {/* Two cards a row: the first row is all the first screenful shows of them. */}
+        <PopularServices count={belowTheFold ? 6 : 2} />
         {belowTheFold ? (
           <>
             <View style={styles.section}>
