@@ -16,8 +16,7 @@ async function freshCustomer(request: APIRequestContext): Promise<string> {
 /** Signs in through the API and hands the session to the page as the app stores it. */
 async function signInAs(page: Page, request: APIRequestContext, email: string) {
   await page.goto('/');
-  // Started: the slides on a first start, the tabs straight away once they are over.
-  await expect(page.getByTestId('Onboarding').or(page.getByRole('tab', { name: 'Início' })).first()).toBeAttached();
+  await expect(page.getByTestId('Onboarding')).toBeAttached();
   await storeSession(page, request, { email, password: PASSWORD });
   await page.reload();
 }

@@ -3,18 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import { AuthContext, navigationRef, type AuthContextValue } from '@vantelo/providers';
 
 import { AppStack } from './AppStack';
-import { knownOnboardingDone } from '../screens/Onboarding/skipOnboarding';
 import { alwaysRoutes, signedOutRoutes, tabRoutes } from './routeNames';
 
 jest.mock('../screens/Onboarding', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: () => <View testID="Onboarding" /> };
 });
-
-jest.mock('../screens/Onboarding/skipOnboarding', () => ({
-  ...jest.requireActual('../screens/Onboarding/skipOnboarding'),
-  knownOnboardingDone: jest.fn(() => undefined),
-}));
 
 async function renderStack(user?: { id: number }) {
   const session = { user } as AuthContextValue;
@@ -45,16 +39,5 @@ describe('stack navigator', () => {
     const tabs = navigationRef.getRootState()!.routes.find((route) => route.name === 'Tabs')?.state;
     expect(tabs?.routeNames).toEqual([...tabRoutes]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
-  });
-
-  it.each([
-    ['known to be over', true, ['Tabs'], 'HomeTab'],
-    ['known to be pending', false, ['Onboarding'], 'Onboarding'],
-    ['not read yet', undefined, ['Onboarding'], 'Onboarding'],
-  ] as const)('opens with the onboarding %s on %j', async (_case, done, stack, current) => {
-    jest.mocked(knownOnboardingDone).mockReturnValue(done);
-    await renderStack({ id: 7 });
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(stack);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(current);
   });
 });

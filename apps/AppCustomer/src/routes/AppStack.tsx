@@ -1,8 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useAuth } from '@vantelo/providers';
-import { useState } from 'react';
 
-import { knownOnboardingDone } from '../screens/Onboarding/skipOnboarding';
 import { alwaysRoutes, noBackGestureRoutes, signedOutRoutes } from './routeNames';
 import { stackScreens } from './screens';
 import { Tabs } from './Tabs';
@@ -28,11 +26,8 @@ function screenFor(name: StackRouteName) {
 export function AppStack() {
   const { user } = useAuth();
   const signedIn = user?.id != null;
-  // Past the slides the onboarding would only forward to the tabs: once the flag is known the stack
-  // opens on them, with no spinner screen mounted (and kept) beneath.
-  const [initialRoute] = useState<StackRouteName>(() => (knownOnboardingDone() === true ? 'Tabs' : 'Onboarding'));
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
       {signedIn ? null : <Stack.Group>{signedOutRoutes.map(screenFor)}</Stack.Group>}
       {alwaysRoutes.map(screenFor)}
     </Stack.Navigator>
