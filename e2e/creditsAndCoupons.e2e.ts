@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { copyOfAna, openProfileMenu, openSignedIn } from './session';
+import { copyOfAna, openCardChoice, openProfileMenu, openSignedIn } from './session';
 
 const blanks = (text: string) => text.replace(/\s/g, ' ');
 
@@ -96,13 +96,8 @@ test('the coupons screen of the profile lists every coupon for viewing and redee
 
 /** The hiring road of Carlos P.'s quote on Ana's open request 1001, up to the payment conditions. */
 async function openCheckout(page: Page, request: APIRequestContext) {
-  const copy = await copyOfAna(request);
-  await openSignedIn(page, request, copy.email);
-  await page.getByRole('tab', { name: 'Pedidos' }).click();
-  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
-  await page.getByTestId('BudgetDetailsTab').getByTestId(/^Hire-/).filter({ hasText: 'Carlos P.' }).getByRole('button', { name: 'Contratar' }).click();
-  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
-  await page.getByTestId('ChangeCard').getByRole('radio', { name: '**** **** **** 1111' }).click();
+  const choice = await openCardChoice(page, request);
+  await choice.getByRole('radio', { name: '**** **** **** 1111' }).click();
   const conditions = page.getByTestId('PaymentConditions');
   await expect(conditions.getByTestId('PaymentConditions.amount')).toContainText('450,00');
   return conditions;

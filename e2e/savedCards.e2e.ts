@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { copyOfAna, openProfileMenu, openSignedIn } from './session';
+import { copyOfAna, openCardChoice, openProfileMenu, openSignedIn } from './session';
 
 // Reached the way a customer does: the profile tab's "Meios de pagamento".
 async function openMyCards(page: Page, request: APIRequestContext) {
@@ -100,13 +100,7 @@ test('a customer deletes one of several cards after confirming, with one request
 });
 
 test('a card added from the hiring road is offered on the card choice when the customer comes back', async ({ page, request }) => {
-  const copy = await copyOfAna(request);
-  await openSignedIn(page, request, copy.email);
-  await page.getByRole('tab', { name: 'Pedidos' }).click();
-  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
-  await page.getByTestId('BudgetDetailsTab').getByTestId(/^Hire-/).filter({ hasText: 'Carlos P.' }).getByRole('button', { name: 'Contratar' }).click();
-  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
-  const choice = page.getByTestId('ChangeCard');
+  const choice = await openCardChoice(page, request);
   await expect(choice.getByText('Adicionar meio de pagamento')).toBeVisible();
   await expect(choice.getByRole('radio')).toHaveCount(4);
   await choice.getByRole('button', { name: 'Adicionar novo cartão' }).click();

@@ -73,3 +73,14 @@ export async function openProfileMenu(page: Page, entry: string) {
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await page.getByTestId('profileTab').getByRole('button', { name: entry }).click();
 }
+
+/** A copy of Ana, signed in, on the card choice of the hiring road of Carlos P.'s quote on her open request 1001. */
+export async function openCardChoice(page: Page, request: APIRequestContext) {
+  const copy = await copyOfAna(request);
+  await openSignedIn(page, request, copy.email);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+  await page.getByTestId('TaskList-active').getByTestId(`TaskCard-${copy.task_ids['1001']}`).click();
+  await page.getByTestId('BudgetDetailsTab').getByTestId(/^Hire-/).filter({ hasText: 'Carlos P.' }).getByRole('button', { name: 'Contratar' }).click();
+  await page.getByTestId('Hiring').getByRole('button', { name: 'Continuar' }).click();
+  return page.getByTestId('ChangeCard');
+}
