@@ -143,13 +143,13 @@ describe('reloading the user', () => {
 });
 
 describe('token wait', () => {
-  // Seconds left when the wait checks, one second after the call.
+  // Seconds left when the wait checks, at the call.
   it.each([
     ['61 s left: used as it is', 61, false],
     ['60 s left: refreshed first', 60, true],
     ['expired: refreshed first', -5, true],
   ])('%s', async (_case, secondsLeft, refreshes) => {
-    const current = signedToken(secondsLeft + 1, 'current');
+    const current = signedToken(secondsLeft, 'current');
     await storeTokens(current, OLD_REFRESH);
     plain.onPost(/\/refresh-token$/).reply(200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: ana });
     const session = await renderAuth();
@@ -182,16 +182,37 @@ describe('token wait', () => {
     await expect(wait).resolves.toBeUndefined();
   });
 
-  it('makes its first check one second after the call', async () => {
+  it('yields a good token at once, without waiting for a timer', async () => {
     await storeTokens(NEW_TOKEN, NEW_REFRESH);
     const session = await renderAuth();
     const settled = jest.fn();
 
     void session.auth.handleGetAuthToken().then(settled);
-    await advance(999);
+    await advance();
+
+    expect(settled).toHaveBeenCalledWith(NEW_TOKEN);
+  });
+
+  it('releases a request that stood behind a refresh the moment that refresh ends', async () => {
+    await storeTokens(OLD_TOKEN, OLD_REFRESH);
+    plain
+      .onPost(/\/refresh-token$/)
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { token: NEW_TOKEN, refreshToken: NEW_REFRESH, user: ana }]), 300)));
+    const session = await renderAuth();
+    let renewal!: Promise<unknown>;
+    await act(async () => {
+      renewal = session.auth.revalidateCredentials();
+    });
+    const settled = jest.fn();
+
+    void session.auth.handleGetAuthToken().then(settled);
+    await advance(299);
     expect(settled).not.toHaveBeenCalled();
     await advance(1);
+    await act(() => renewal);
+
     expect(settled).toHaveBeenCalledWith(NEW_TOKEN);
+    expect(refreshCalls()).toHaveLength(1);
   });
 
   it('runs one refresh for ten requests near expiry, and all of them use its token', async () => {

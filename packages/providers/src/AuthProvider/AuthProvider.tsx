@@ -31,8 +31,6 @@ import { storedUser } from './sessionRecords';
 import { tokenNeedsRefresh } from './tokenNeedsRefresh';
 import { useUserSession } from './useUserSession';
 
-/** The token wait checks this often; the first check comes one interval after the call. */
-export const TOKEN_WAIT_INTERVAL_MS = 1000;
 /** Sign-out waits at most this long for the server to forget this install. */
 export const DEVICE_SESSION_DELETE_TIMEOUT_MS = 5000;
 
@@ -210,34 +208,21 @@ export function AuthProvider({ children }: AuthProviderProps) {
     [refresh, settledBy],
   );
 
-  const handleGetAuthToken = useCallback(
-    () =>
-      new Promise<string | undefined>((resolve, reject) => {
-        let checking = false;
-        // A request that comes while a refresh is out waits for that one.
-        const waited = { onRefresh: refreshInFlight.current !== null };
-        const timer = setInterval(() => {
-          if (checking) return;
-          checking = true;
-          checkToken(waited)
-            .then((result) => {
-              if (result === 'pending') return;
-              clearInterval(timer);
-              if ('failure' in result) reject(result.failure);
-              else resolve(result.token);
-            })
-            .catch((failure: unknown) => {
-              logFailure('handleGetAuthToken > error', failure);
-              clearInterval(timer);
-              resolve(undefined);
-            })
-            .finally(() => {
-              checking = false;
-            });
-        }, TOKEN_WAIT_INTERVAL_MS);
-      }),
-    [checkToken],
-  );
+  const handleGetAuthToken = useCallback(async (): Promise<string | undefined> => {
+    // A request that comes while a refresh is out waits for that one.
+    const waited = { onRefresh: refreshInFlight.current !== null };
+    let result: TokenCheck;
+    try {
+      // Checked at once, and again the moment the refresh it stands behind ends: a request with a
+      // good token in hand is not held back.
+      while ((result = await checkToken(waited)) === 'pending') await refreshInFlight.current;
+    } catch (failure) {
+      logFailure('handleGetAuthToken > error', failure);
+      return undefined;
+    }
+    if ('failure' in result) throw result.failure;
+    return result.token;
+  }, [checkToken]);
 
   const getUserAccess = useCallback(() => {
     console.log('running getUserAccess');

@@ -95,8 +95,8 @@ describe('requests waiting for a refresh that never answers', () => {
     const session = await renderAuth();
 
     const waits = Array.from({ length: 10 }, () => follow(session.auth.handleGetAuthToken()));
-    // The first check, one second in, sends the refresh; it times out 30 s later.
-    await advance(30_500);
+    // The first check, at the call, sends the refresh; it times out 30 s later.
+    await advance(29_500);
     expect(waits.some((waiting) => waiting.settled)).toBe(false);
     await advance(1_500);
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api, layOutGrids, proAccount, renderShared, settle, setUpSharedScreenTests } from '../testing';
+import { api, layOutGrids, proAccount, renderShared, settle, setUpSharedScreenTests, replyLater } from '../testing';
 import { Address, NUMBER_NOT_DIGITS, NUMBER_REQUIRED, STATE_CITY_MISSING, type AddressProps } from '.';
 
 const STORED = { id: 40, cep: '01310100', address: 'Avenida Paulista', number: '1000', address_details: 'Sala 3', district: 'Bela Vista', state_id: 1, city_id: 1 };
@@ -103,7 +103,7 @@ describe('Address', () => {
     [false, 'Endereço alterado com sucesso'],
     [true, undefined],
   ])('updates the stored address once under a double tap (register mode %s)', async (isRegister, toast) => {
-    api.onPut('/address/40').reply(200, { success: true });
+    api.onPut('/address/40').reply(replyLater(200, { success: true }));
     const onSubmitSuccess = jest.fn();
     await renderAddress({ isRegister, onSubmitSuccess });
     const button = screen.getByRole('button', { name: 'Atualizar' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shareCharge } from '@vantelo/utils';
 
-import { api, layOutGrids, proAccount, renderShared, settle, setUpSharedScreenTests } from '../testing';
+import { api, layOutGrids, proAccount, renderShared, settle, setUpSharedScreenTests, replyLater } from '../testing';
 import { ChargeForm } from '.';
 
 jest.mock('@vantelo/utils', () => ({ ...jest.requireActual('@vantelo/utils'), shareCharge: jest.fn(async () => undefined) }));
@@ -32,7 +32,7 @@ beforeEach(() => (shareCharge as jest.Mock).mockClear());
 
 describe('ChargeForm', () => {
   it('sends the charge once, in the server’s order, without phone or e-mail, and shares the link', async () => {
-    api.onPost('/charges/charges').reply(200, { success: true, token: 'chg-1' });
+    api.onPost('/charges/charges').reply(replyLater(200, { success: true, token: 'chg-1' }));
     await renderCharge();
     await fill({ clientName: 'Ana Souza', chargeValue: '45000', chargeDescription: 'Pintura da sala' });
     await send();
@@ -52,7 +52,7 @@ describe('ChargeForm', () => {
   });
 
   it('shows a failure with the button usable again', async () => {
-    api.onPost('/charges/charges').reply(500, { error: 'Cobrança indisponível' });
+    api.onPost('/charges/charges').reply(replyLater(500, { error: 'Cobrança indisponível' }));
     const shown = await renderCharge();
     await fill({ clientName: 'Ana Souza', chargeValue: '10000', chargeDescription: 'Reparo' });
     await send();

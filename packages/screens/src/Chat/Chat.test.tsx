@@ -4,7 +4,7 @@ import { ChatProvider, navigationRef, openRoute } from '@vantelo/providers';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
-import { api, customerAccount, proAccount, renderShared, settle } from '../testing';
+import { api, customerAccount, proAccount, renderShared, settle, replyLater } from '../testing';
 import { Chat, type ChatParams } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -121,7 +121,7 @@ describe('Chat: opening', () => {
     const shown = await openChatScreen({ arrange: () => api.onGet('/chat/1/message').replyOnce(500, { error: 'Conversa indisponível' }) });
 
     expect(screen.getByTestId('ChatPlaceholders')).toBeTruthy();
-    expect(await screen.findByText('Conversa indisponível')).toBeTruthy();
+    expect(shown.toasts()).toContainEqual(expect.objectContaining({ message: 'Conversa indisponível' }));
     expect(shown.api.history.get.filter((request) => request.url === '/chat/1/message')).toHaveLength(1);
   });
 
@@ -303,7 +303,7 @@ describe('Chat: schedules', () => {
     const shown = await openChatScreen({
       status: 'hired',
       messages: schedules,
-      arrange: () => api.onPost('/tasks/1001/set-schedule-confirmed').reply(200, { success: true }),
+      arrange: () => api.onPost('/tasks/1001/set-schedule-confirmed').reply(replyLater(200, { success: true })),
     });
     expect(screen.getByText('Este agendamento foi alterado!')).toBeTruthy();
     expect(screen.getAllByText('CONFIRMAR AGENDAMENTO')).toHaveLength(1);
@@ -319,7 +319,7 @@ describe('Chat: schedules', () => {
 
     const posts = shown.api.history.post.filter((request) => request.url === '/tasks/1001/set-schedule-confirmed');
     expect(posts.map((request) => JSON.parse(request.data))).toEqual([{ quoteId: 1, message: 'Agendado para 12/03' }]);
-    expect(await screen.findByText('Agendamento confirmado com sucesso!')).toBeTruthy();
+    expect(shown.toasts()).toContainEqual(expect.objectContaining({ message: 'Agendamento confirmado com sucesso!' }));
     expect(shown.api.history.get.filter((request) => request.url === '/chat/1/message').length).toBe(loads + 1);
   });
 

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { api, customerAccount, renderShared, settle, setUpSharedScreenTests } from '../testing';
+import { api, customerAccount, renderShared, settle, setUpSharedScreenTests, replyLater } from '../testing';
 import { DeleteAccountModal } from './index';
 
 /** The sheet as the profile editor holds it: it lives on while hidden. */
@@ -87,7 +87,7 @@ describe('DeleteAccountModal', () => {
   });
 
   it('sends one deletion however fast "Confirmar" is pressed', async () => {
-    api.onDelete(DELETE_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 300)));
+    api.onDelete(DELETE_URL).reply(replyLater(200, { success: true }));
     const { user } = await openSheet();
     await user.press(button('Excluir conta'));
     await user.press(tick());

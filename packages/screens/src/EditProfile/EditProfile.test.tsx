@@ -3,7 +3,7 @@ import { navigationRef } from '@vantelo/providers';
 import type { UserAccount } from '@vantelo/api';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { api, customerAccount, renderShared, settle } from '../testing';
+import { api, customerAccount, renderShared, settle, replyLater } from '../testing';
 import { EditProfile } from './index';
 
 const ana = { ...customerAccount, birthday: '14/03/1990', city: 'São Paulo, SP', profile_picture: 'http://demo/ana.png' };
@@ -190,7 +190,7 @@ describe('EditProfile form', () => {
   });
 
   it('sends one save however fast the button is pressed', async () => {
-    api.onPut('/user/1').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 300)));
+    api.onPut('/user/1').reply(replyLater(200, { success: true }));
     api.onGet('/user/1').reply(200, { success: true, user: ana });
     await openEditor();
     const save = saveButton();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { api, layOutGrids, modalLayerOf, renderShared, settle, setUpSharedScreenTests } from '../testing';
+import { api, layOutGrids, modalLayerOf, renderShared, settle, setUpSharedScreenTests, replyLater } from '../testing';
 import { RecoverPassword } from '.';
 
 const resets = () => api.history.patch.filter(({ url }) => url === '/reset-password');
@@ -25,7 +25,7 @@ describe('RecoverPassword', () => {
     ['the system’s back', () => fireEvent(modalLayerOf(screen.getByTestId('ProRecoverPasswordSent')), 'requestClose')],
   ])('sends one request and, closed by %s, opens "SignIn"', async (_, close) => {
     // A slow reply: the second tap comes while the first request is out.
-    api.onPatch('/reset-password').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 50)));
+    api.onPatch('/reset-password').reply(replyLater(200, { success: true }, 50));
     const shown = await requestPassword('marcos@exemplo.com.br');
     expect(resets().map(({ data }) => JSON.parse(data))).toEqual([{ email: 'marcos@exemplo.com.br' }]);
     expect(screen.getByText('Confira o seu e-mail')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useForm } from '@vantelo/providers';
 import { adsSocial, analytics, appleAuth, type SocialLoginResult } from '@vantelo/utils';
 import { useEffect, type ReactNode } from 'react';
 
-import { api, customerAccount, layOutGrids, renderShared, settle, setUpSharedScreenTests } from '../testing';
+import { api, customerAccount, layOutGrids, renderShared, settle, setUpSharedScreenTests, replyLater } from '../testing';
 import { sessionTokens } from '../testing/sessionTokens';
 import { PRE_REGISTRATION_FORM_ID, SignIn, type PreRegistrationForm } from '.';
 
@@ -131,7 +131,7 @@ describe('SignIn views', () => {
 describe('SignIn creation path', () => {
   it('signs in once a typed e-mail proves known, creating the business from the pre-registration', async () => {
     api.onGet('/user/exists/rafael%40exemplo.com.br').reply(200, { exists: true });
-    api.onPost('/v2/login').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { ...sessionTokens(), user: NEW_USER }]), 100)));
+    api.onPost('/v2/login').reply(replyLater(200, { ...sessionTokens(), user: NEW_USER }, 100));
     answerCreation();
     await showSignIn({ createUser: true, pre: PRE });
     await type('rafael@exemplo.com.br');

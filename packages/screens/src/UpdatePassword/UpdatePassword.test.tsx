@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { navigationRef } from '@vantelo/providers';
 
-import { api, customerAccount, renderShared, settle } from '../testing';
+import { api, customerAccount, renderShared, settle, replyLater } from '../testing';
 import { UpdatePassword } from './index';
 
 const SECRETS = ['Velha12!', 'Abc12+'];
@@ -85,7 +85,7 @@ describe('UpdatePassword', () => {
   });
 
   it('sends one change however fast "Salvar" is pressed', async () => {
-    api.onPatch('/change-password').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { success: true }]), 300)));
+    api.onPatch('/change-password').reply(replyLater(200, { success: true }));
     await openScreen();
     await fill('Velha12!', 'Abc12+', 'Abc12+');
     const save = screen.getByRole('button', { name: 'Salvar' });
