@@ -57,12 +57,12 @@ test('a customer evaluates a paid job, shares the referral link and is asked onc
 
   // Other stars, other labels: the ones chosen are dropped.
   await star(page, 2).click();
-  await expect(form(page).getByText('Ruim')).toBeVisible();
+  await expect(form(page).getByText('Ruim', { exact: true })).toBeVisible();
   await expect(chip(page, four[0].label)).toHaveCount(0);
   await expect(form(page).locator('[aria-selected="true"]')).toHaveCount(0);
 
   await star(page, 5).click();
-  await expect(form(page).getByText('Excelente')).toBeVisible();
+  await expect(form(page).getByText('Excelente', { exact: true })).toBeVisible();
   await chip(page, five[1].label).click();
   await chip(page, five[0].label).click();
   await form(page).getByLabel('Deixar comentário como anônimo').getByRole('checkbox').click();

@@ -71,6 +71,8 @@ test('a visitor validates the phone, resumes after a reload with the newest code
   await page.getByTestId('input-pin').fill(newestCode);
   await resumed.getByRole('button', { name: 'Validar código' }).click();
   await expect(page.getByText('Cadastro realizado com sucesso!')).toBeVisible();
+  // The new account has an e-mail and has not accepted the terms yet: their sheet comes over it.
+  await page.getByRole('button', { name: 'Ver depois' }).click();
   await page.getByRole('button', { name: 'Explorar serviços' }).click();
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await expect(page.getByTestId('ProfileTab')).toBeVisible();
