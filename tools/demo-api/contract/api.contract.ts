@@ -3,7 +3,7 @@
 // field its callers read.
 import type { AddressInfo } from 'node:net';
 
-import { type TestServer, testServer } from '../src/testServer';
+import { setUpTestServer } from '../src/testServer';
 
 type Api = typeof import('@vantelo/api');
 
@@ -33,7 +33,7 @@ const PICTURE = {
   type: 'image/png',
 };
 
-let demo: TestServer;
+const { demo } = setUpTestServer({ listen: true });
 let api: Api;
 
 /** What the cases hand to each other: ids of records made along the way and the sessions. */
@@ -59,8 +59,6 @@ async function as<T>(email: string, request: () => Promise<T>): Promise<T> {
 }
 
 beforeAll(async () => {
-  demo = await testServer();
-  await demo.app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(demo.app.server.address() as AddressInfo).port}`;
   Object.assign(mockExtra, {
     API_URL: `${origin}/api`,
@@ -74,8 +72,6 @@ beforeAll(async () => {
   // Loaded only now: the client reads its addresses from the settings when it loads.
   api = jest.requireActual<Api>('@vantelo/api');
 });
-
-afterAll(() => demo.app.close());
 
 type Case = [name: string, run: () => Promise<unknown>, check: (result: any) => void];
 

@@ -1,10 +1,6 @@
-import { ANA, ok, type TestServer, testServer } from './testServer';
+import { ANA, ok, setUpTestServer } from './testServer';
 
-let demo: TestServer;
-beforeAll(async () => {
-  demo = await testServer();
-});
-afterAll(() => demo.app.close());
+const { demo } = setUpTestServer();
 
 type Listed = { id: number; status_description: string; service_text: string; expiration_date: string | null; quotes: { name: string; selected: boolean }[] };
 

@@ -1,14 +1,7 @@
-import { ANA, type TestServer } from './testServer';
-import { listeningTestServer, nextEvent, type testSockets } from './testSockets';
+import { ANA } from './testServer';
+import { nextEvent, setUpListeningTestServer } from './testSockets';
 
-let demo: TestServer;
-let sockets: ReturnType<typeof testSockets>;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ demo, sockets, close } = await listeningTestServer());
-});
-afterAll(() => close());
+const { demo, sockets } = setUpListeningTestServer();
 
 describe('the chat socket', () => {
   it('relays each event to the other members of the room, not to the sender nor to strangers', async () => {

@@ -5,6 +5,8 @@ import { type DemoApi, buildDemoApi } from './server';
 export const PASSWORD = 'Vantelo@123';
 export const ANA = { id: 1, email: 'ana@exemplo.com.br' };
 export const BRUNO = { id: 2, email: 'bruno@exemplo.com.br' };
+/** The demo's professional. */
+export const MARCOS = { id: 13, email: 'marcos@exemplo.com.br' };
 
 export interface TestServer extends DemoApi {
   /** One-time phone codes as the server would print them, by phone digits. */
@@ -36,6 +38,32 @@ export async function testServer(): Promise<TestServer> {
       return reply.json().token;
     },
   };
+}
+
+/**
+ * One test server for a file's tests (a fresh one for each test with `perTest`), closed after
+ * them, with the named accounts signed in on it. `beforeClose` lets go of what the tests opened
+ * against it: an open client socket holds the close up. The returned objects are filled in by
+ * the hooks: read them inside tests and hooks, not while the file loads.
+ */
+export function setUpTestServer<Name extends string = never>({
+  accounts = {} as Record<Name, string>,
+  perTest = false,
+  listen = false,
+  beforeClose,
+}: { accounts?: Record<Name, string>; perTest?: boolean; listen?: boolean; beforeClose?: () => void } = {}) {
+  const demo = {} as TestServer;
+  const tokens = {} as Record<Name, string>;
+  (perTest ? beforeEach : beforeAll)(async () => {
+    Object.assign(demo, await testServer());
+    if (listen) await demo.app.listen({ port: 0, host: '127.0.0.1' });
+    for (const name of Object.keys(accounts) as Name[]) tokens[name] = await demo.signIn(accounts[name]);
+  });
+  (perTest ? afterEach : afterAll)(() => {
+    beforeClose?.();
+    return demo.app.close();
+  });
+  return { demo, tokens };
 }
 
 /** The JSON body of a reply that must be a 200; anything else fails the test with its body. */

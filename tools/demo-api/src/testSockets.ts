@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { type TestServer, testServer } from './testServer';
+import { type TestServer, setUpTestServer } from './testServer';
 
 /** App sockets on a listening test server, closed together at the end. */
 export function testSockets(demo: TestServer) {
@@ -34,17 +34,10 @@ export function nextEvent(socket: Socket, event: string, ms = 1000): Promise<unk
   });
 }
 
-/** A test server listening on loopback, with app sockets to it. */
-export async function listeningTestServer() {
-  const demo = await testServer();
-  await demo.app.listen({ port: 0, host: '127.0.0.1' });
+/** A test server listening on loopback for a file's tests, with app sockets to it, all closed after them. */
+export function setUpListeningTestServer() {
+  // Read only once the tests are over, when both are set.
+  const { demo } = setUpTestServer({ listen: true, beforeClose: () => sockets.closeAll() });
   const sockets = testSockets(demo);
-  return {
-    demo,
-    sockets,
-    async close() {
-      sockets.closeAll();
-      await demo.app.close();
-    },
-  };
+  return { demo, sockets };
 }

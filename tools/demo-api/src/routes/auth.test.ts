@@ -1,12 +1,8 @@
 import { socialProfileOf } from '../domain/social';
 import { buildDemoApi } from '../server';
-import { ANA, BRUNO, PASSWORD, type TestServer, testServer } from '../testServer';
+import { ANA, BRUNO, PASSWORD, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-beforeEach(async () => {
-  demo = await testServer();
-});
-afterEach(() => demo.app.close());
+const { demo } = setUpTestServer({ perTest: true });
 
 const login = (body: object) => demo.call('POST', '/api/v2/login', body);
 

@@ -1,14 +1,7 @@
-import { ANA, BRUNO, type TestServer } from '../testServer';
-import { listeningTestServer, nextEvent, type testSockets } from '../testSockets';
+import { ANA, BRUNO } from '../testServer';
+import { nextEvent, setUpListeningTestServer } from '../testSockets';
 
-let demo: TestServer;
-let sockets: ReturnType<typeof testSockets>;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ demo, sockets, close } = await listeningTestServer());
-});
-afterAll(() => close());
+const { demo, sockets } = setUpListeningTestServer();
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,6 @@
-import { testServer, type TestServer } from '../testServer';
+import { setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-beforeAll(async () => {
-  demo = await testServer();
-});
-afterAll(() => demo.app.close());
+const { demo } = setUpTestServer();
 
 describe('the last validation code of a number', () => {
   it('hands the newest code sent to the number, which creates the account', async () => {

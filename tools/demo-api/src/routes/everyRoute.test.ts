@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ANA, type TestServer, testServer } from '../testServer';
+import { ANA, setUpTestServer } from '../testServer';
 
 // Every REST route, read from the route modules, so that a new route joins the table by itself.
 const ROUTES = readdirSync(__dirname)
@@ -99,13 +99,7 @@ function paramsOf(route: string): string[] {
   return [...route.matchAll(/:(\w+)/g)].map((match) => match[1]);
 }
 
-let demo: TestServer;
-let ana = '';
-beforeAll(async () => {
-  demo = await testServer();
-  ana = await demo.signIn(ANA.email);
-});
-afterAll(() => demo.app.close());
+const { demo, tokens } = setUpTestServer({ accounts: { ana: ANA.email } });
 
 async function send(method: string, url: string, token?: string, body?: unknown) {
   const reply = await demo.app.inject({
@@ -151,7 +145,7 @@ describe('every route refuses bad input with the error shape and a 4xx', () => {
         .flatMap((param) => BAD_IDS.map((value) => [method, route, param, value])),
     ),
   )('%s %s with %s = %s', async (method, route, param, value) => {
-    expectRefusal(await send(method, fill(route, param, value), ana));
+    expectRefusal(await send(method, fill(route, param, value), tokens.ana));
   });
 
   it.each(
@@ -161,7 +155,7 @@ describe('every route refuses bad input with the error shape and a 4xx', () => {
         .flatMap((param) => BAD_IDS.map((value) => [method, route, param, value])),
     ),
   )('%s %s with the text %s = %s never fails inside', async (method, route, param, value) => {
-    const reply = await send(method, fill(route, param, value), ana);
+    const reply = await send(method, fill(route, param, value), tokens.ana);
     expect(reply.status).toBeLessThan(500);
     if (reply.status >= 400) expectRefusal(reply);
   });
@@ -169,7 +163,7 @@ describe('every route refuses bad input with the error shape and a 4xx', () => {
   it.each(ROUTES.filter(({ method }) => method !== 'GET').flatMap(({ method, route }) => BAD_BODIES.map(([name, body]) => [method, route, name, body])))(
     '%s %s with %s as body never fails inside',
     async (method, route, _name, body) => {
-      const reply = await send(method as string, fill(route as string), ana, body);
+      const reply = await send(method as string, fill(route as string), tokens.ana, body);
       expect(reply.status).toBeLessThan(500);
       if (reply.status >= 400) expectRefusal(reply);
     },
@@ -180,7 +174,7 @@ describe('every route refuses bad input with the error shape and a 4xx', () => {
     '?offset=abc&term[]=x&name[]=y&lat=1e400&lng=abc&type=%00&placeId=..%2F..&position=abc&cpf=1e400&cnpj=x&user_id=-1&enabled[]=1&include_new_types=x&state_initials=%F0%9F%92%A9&access_token[]=x';
 
   it.each(ROUTES.filter(({ method }) => method === 'GET').map(({ route }) => [route]))('GET %s with odd query values never fails inside', async (route) => {
-    const reply = await send('GET', `${fill(route)}${BAD_QUERY}`, ana);
+    const reply = await send('GET', `${fill(route)}${BAD_QUERY}`, tokens.ana);
     expect(reply.status).toBeLessThan(500);
     if (reply.status >= 400) expectRefusal(reply);
   });
@@ -198,13 +192,13 @@ describe('every route refuses bad input with the error shape and a 4xx', () => {
   it.each(['/image/profile', '/image/task', '/chat/1/uploadFiles'].flatMap((route) => BAD_FORMS.map(([name, type, body]) => [route, name, type, body])))(
     'POST %s with %s is refused',
     async (route, _name, type, body) => {
-      const reply = await demo.app.inject({ method: 'POST', url: `/api${route}`, headers: { 'api-token': ana, 'content-type': type }, payload: body });
+      const reply = await demo.app.inject({ method: 'POST', url: `/api${route}`, headers: { 'api-token': tokens.ana, 'content-type': type }, payload: body });
       expectRefusal({ status: reply.statusCode, body: reply.body });
     },
   );
 
   it('still answers afterwards', async () => {
     expect(await send('GET', '/health')).toEqual({ status: 200, body: JSON.stringify({ ok: true }) });
-    expect((await send('GET', `/api/users/${ANA.id}/rewards`, ana)).status).toBe(200);
+    expect((await send('GET', `/api/users/${ANA.id}/rewards`, tokens.ana)).status).toBe(200);
   });
 });

@@ -1,12 +1,6 @@
-import { ANA, type TestServer, testServer } from '../testServer';
+import { ANA, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-let ana = '';
-beforeAll(async () => {
-  demo = await testServer();
-  ana = await demo.signIn(ANA.email);
-});
-afterAll(() => demo.app.close());
+const { demo, tokens } = setUpTestServer({ accounts: { ana: ANA.email } });
 
 const QUOTE = ['id', 'task_id', 'user_id', 'user_name', 'profile_picture', 'user_rank', 'user_ratings', 'price', 'amount', 'material_price', 'task_description', 'selected', 'selected_schedule_id', 'feedback_text', 'chat_id'];
 
@@ -39,7 +33,7 @@ describe('replies carry every field the screens read', () => {
     ['a coupon', '/api/users/me/coupons', (body) => body.coupons[0], ['id', 'code', 'type', 'amount', 'amount_limit', 'end_at', 'cities', 'services']],
     ['a card', `/api/users/${ANA.id}/cards`, (body) => body.cards[0], ['id', 'brand', 'display_number', 'holder_name', 'month', 'year', 'gateway']],
   ])('%s', async (_name, url, pick, fields) => {
-    const reply = await demo.call('GET', url, undefined, ana);
+    const reply = await demo.call('GET', url, undefined, tokens.ana);
     expect(reply.statusCode).toBe(200);
     const record = pick(reply.json());
     expect(fields.filter((field) => !hasPath(record, field))).toEqual([]);

@@ -1,14 +1,6 @@
-import { ANA, BRUNO, type TestServer, testServer } from '../testServer';
+import { ANA, BRUNO, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-let ana = '';
-let bruno = '';
-beforeAll(async () => {
-  demo = await testServer();
-  ana = await demo.signIn(ANA.email);
-  bruno = await demo.signIn(BRUNO.email);
-});
-afterAll(() => demo.app.close());
+const { demo, tokens } = setUpTestServer({ accounts: { ana: ANA.email, bruno: BRUNO.email } });
 
 describe('bad input gets the error shape with a 4xx, never a crash', () => {
   it.each([
@@ -47,7 +39,7 @@ describe('bad input gets the error shape with a 4xx, never a crash', () => {
     const reply = await demo.app.inject({
       method: method as 'GET',
       url,
-      headers: { 'api-token': ana, ...(typeof payload === 'string' ? { 'content-type': payload.startsWith('{') ? 'application/json' : 'text/plain' } : {}) },
+      headers: { 'api-token': tokens.ana, ...(typeof payload === 'string' ? { 'content-type': payload.startsWith('{') ? 'application/json' : 'text/plain' } : {}) },
       ...(payload === undefined ? {} : { payload: payload as string }),
     });
     expect({ status: reply.statusCode, error: typeof reply.json().error }).toEqual({ status, error: 'string' });
@@ -68,12 +60,12 @@ describe("one customer never reaches another one's data", () => {
     ['POST', '/api/tasks/1003/payments'],
     ['DELETE', `/api/users/${ANA.id}/cards/1`],
   ])("%s %s with Bruno's token", async (method, url) => {
-    const reply = await demo.call(method as 'GET', url, method === 'GET' ? undefined : { user: { name: 'Invasor' } }, bruno);
+    const reply = await demo.call(method as 'GET', url, method === 'GET' ? undefined : { user: { name: 'Invasor' } }, tokens.bruno);
     expect([403, 404]).toContain(reply.statusCode);
   });
 
   it('shows another account only its public fields', async () => {
-    const { user } = (await demo.call('GET', `/api/user/${ANA.id}`, undefined, bruno)).json();
+    const { user } = (await demo.call('GET', `/api/user/${ANA.id}`, undefined, tokens.bruno)).json();
     expect(user).toMatchObject({ id: ANA.id, name: 'Ana Souza' });
     expect(Object.keys(user)).not.toEqual(expect.arrayContaining(['email']));
     expect(user).not.toHaveProperty('phone');

@@ -1,18 +1,8 @@
-import { ANA, type TestServer, testServer } from '../testServer';
+import { ANA, MARCOS, setUpTestServer } from '../testServer';
 
-const MARCOS = { id: 13, email: 'marcos@exemplo.com.br' };
+const { demo, tokens } = setUpTestServer({ accounts: { marcos: MARCOS.email, ana: ANA.email } });
 
-let demo: TestServer;
-let marcos = '';
-let ana = '';
-beforeAll(async () => {
-  demo = await testServer();
-  marcos = await demo.signIn(MARCOS.email);
-  ana = await demo.signIn(ANA.email);
-});
-afterAll(() => demo.app.close());
-
-const get = async (url: string, token = marcos) => {
+const get = async (url: string, token = tokens.marcos) => {
   const reply = await demo.call('GET', `/api${url}`, undefined, token);
   return { status: reply.statusCode, body: reply.json() };
 };
@@ -51,7 +41,7 @@ describe('the professionals’ lists', () => {
     const target = before.tasks[0];
     const link = await get(`/businessTask/${target.business_task_id}`);
     expect(link.body.businesses).toMatchObject({ id: target.business_task_id, task_id: target.id, is_deleted: false });
-    const write = await demo.call('PUT', `/api/businessTask/${link.body.businesses.id}`, { businessTask: { ...link.body.businesses, is_deleted: true, business_task_deleted_reason: 'Sem agenda' } }, marcos);
+    const write = await demo.call('PUT', `/api/businessTask/${link.body.businesses.id}`, { businessTask: { ...link.body.businesses, is_deleted: true, business_task_deleted_reason: 'Sem agenda' } }, tokens.marcos);
     expect(write.statusCode).toBe(200);
     const after = (await get('/businessess/13/tasks?offset=0&limit=50')).body;
     expect(after.total).toBe(before.total - 1);
@@ -62,22 +52,22 @@ describe('the professionals’ lists', () => {
   it('counts the new requests and unseen done services, and forgets the latter once read', async () => {
     const count = async () => (await get('/business/inboxCount/13')).body.inboxCount;
     expect((await count()).done_requests_unread).toBeGreaterThan(0);
-    const marked = await demo.call('PUT', '/api/businessTask/updateUnreadDoneRequests/13', undefined, marcos);
+    const marked = await demo.call('PUT', '/api/businessTask/updateUnreadDoneRequests/13', undefined, tokens.marcos);
     expect(marked.statusCode).toBe(200);
     expect((await count()).done_requests_unread).toBe(0);
     expect((await count()).requests_unread).toBeGreaterThan(0);
   });
 
   it.each([
-    ['a customer', '/business/1/statement?offset=0', () => ana, 403],
-    ['another professional’s statement', '/business/11/statement?offset=0', () => marcos, 403],
-    ['a customer reading a professional’s link', '/businessTask/3001', () => ana, 403],
+    ['a customer', '/business/1/statement?offset=0', () => tokens.ana, 403],
+    ['another professional’s statement', '/business/11/statement?offset=0', () => tokens.marcos, 403],
+    ['a customer reading a professional’s link', '/businessTask/3001', () => tokens.ana, 403],
   ])('refuses %s', async (_name, url, token, status) => {
     expect((await get(url, token())).status).toBe(status);
   });
 
   it('refuses to write back a link under another id', async () => {
-    const reply = await demo.call('PUT', '/api/businessTask/3002', { businessTask: { id: 3003, is_deleted: true } }, marcos);
+    const reply = await demo.call('PUT', '/api/businessTask/3002', { businessTask: { id: 3003, is_deleted: true } }, tokens.marcos);
     expect(reply.statusCode).toBe(400);
   });
 });

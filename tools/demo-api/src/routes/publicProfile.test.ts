@@ -1,10 +1,6 @@
-import { ANA, ok, type TestServer, testServer } from '../testServer';
+import { ANA, ok, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-beforeAll(async () => {
-  demo = await testServer();
-});
-afterAll(() => demo.app.close());
+const { demo } = setUpTestServer();
 
 describe("the pros' public side", () => {
   it('forwards a handyman request in São Paulo to five entries, the second without a picture', async () => {

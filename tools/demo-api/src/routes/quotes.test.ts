@@ -1,14 +1,8 @@
-import { type TestServer, testServer } from '../testServer';
+import { MARCOS, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-let marcos = '';
-beforeEach(async () => {
-  demo = await testServer();
-  marcos = await demo.signIn('marcos@exemplo.com.br');
-});
-afterEach(() => demo.app.close());
+const { demo, tokens } = setUpTestServer({ accounts: { marcos: MARCOS.email }, perTest: true });
 
-const call = async (method: 'POST' | 'PATCH', url: string, body: object, token = marcos) => {
+const call = async (method: 'POST' | 'PATCH', url: string, body: object, token = tokens.marcos) => {
   const reply = await demo.call(method, `/api${url}`, body, token);
   return { status: reply.statusCode, body: reply.json() };
 };
@@ -57,7 +51,7 @@ describe('a professional’s quotes', () => {
   });
 
   it('offers inbox tasks of each kind, and a quote on one shows in the inbox and opens the chat with its customer', async () => {
-    const inbox = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, marcos)).json().tasks;
+    const inbox = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, tokens.marcos)).json().tasks;
     const byId = (id: number) => inbox.find((task: { id: number }) => task.id === id);
     expect(byId(4001)).toMatchObject({ time_id: 1, schedules: expect.arrayContaining([expect.objectContaining({ schedule_id: 9002, shift_id: 2 })]) });
     expect(byId(4003)).toMatchObject({ company_id: 7, company_name: 'Construtora Horizonte' });
@@ -67,16 +61,16 @@ describe('a professional’s quotes', () => {
     expect((await call('POST', '/task/4001/quote/', { quote: { task_id: 4001, user_id: 13, amount: 120, schedule_id: 1 } })).status).toBe(400);
     const sent = await call('POST', '/task/4001/quote/', { quote: { task_id: 4001, user_id: 13, amount: 120, schedule_id: 9002 } });
     expect(sent.status).toBe(200);
-    const after = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, marcos)).json().tasks;
+    const after = (await demo.call('GET', '/api/businessess/13/tasks?offset=0&limit=50', undefined, tokens.marcos)).json().tasks;
     expect(after.find((task: { id: number }) => task.id === 4001)).toMatchObject({ quote_id: sent.body.id, chat_id: sent.body.ids.chat_id, quote_amount: 120, quote_sent: true });
-    const chat = (await demo.call('GET', `/api/chat/business-detail/${sent.body.ids.chat_id}`, undefined, marcos)).json().chat;
+    const chat = (await demo.call('GET', `/api/chat/business-detail/${sent.body.ids.chat_id}`, undefined, tokens.marcos)).json().chat;
     expect(chat.name).toBe('Ana Souza');
     // An entry that names no customer can't be quoted on.
     expect((await call('POST', '/task/4002/quote/', { quote: { task_id: 4002, user_id: 13, amount: 120 } })).status).toBe(404);
   });
 
   it('lists the change reasons, 23 among them', async () => {
-    const reasons = (await demo.call('GET', '/api/feedback/?type=change_amount', undefined, marcos)).json().list;
+    const reasons = (await demo.call('GET', '/api/feedback/?type=change_amount', undefined, tokens.marcos)).json().list;
     expect(reasons.map((reason: { id: number }) => reason.id)).toEqual([21, 22, 23]);
   });
 });

@@ -1,10 +1,6 @@
-import { ok, type TestServer, testServer } from '../testServer';
+import { ok, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-beforeAll(async () => {
-  demo = await testServer();
-});
-afterAll(() => demo.app.close());
+const { demo } = setUpTestServer();
 
 describe('a new customer, from sign-up to a paid and evaluated service', () => {
   const phone = '11966665555';

@@ -1,10 +1,6 @@
-import { ANA, ok, type TestServer, testServer } from '../testServer';
+import { ANA, ok, setUpTestServer } from '../testServer';
 
-let demo: TestServer;
-beforeAll(async () => {
-  demo = await testServer();
-});
-afterAll(() => demo.app.close());
+const { demo } = setUpTestServer();
 
 type Entry = { id?: number; user_id: number; business_user_id?: number; user_name: string };
 
