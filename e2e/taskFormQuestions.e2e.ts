@@ -8,11 +8,11 @@ import {
   addressBox,
   answerEveryQuestion,
   answerUpToPhotos,
-  dayAhead,
   expectForwarded,
   expectPosted,
   next,
   openRepairsForm,
+  pickFirstDate,
   sendThroughTheGate,
   taskPosts,
 } from './taskFormRoad';
@@ -92,12 +92,7 @@ test('photos upload one request each, a failed one adds none, and the schedule t
 
   await expect(page.getByText('Escolha 3 opções de datas disponíveis')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Escolher a primeira data' }).click();
-  await page.getByRole('button', { name: 'Escolha uma data' }).click();
-  await page.getByTestId('date-input').fill(dayAhead());
-  await page.getByRole('button', { name: 'Confirmar' }).last().click();
-  await page.getByText('Noite', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await pickFirstDate(page);
   await expect(page.getByTestId('schedule-slot-1').getByText(/-feira|Sábado|Domingo/)).toBeVisible();
   await expect(page.getByTestId('schedule-slot-1').getByText('Noite')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeEnabled();

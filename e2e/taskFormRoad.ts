@@ -20,7 +20,7 @@ export const addressBox = (page: Page) => page.getByRole('textbox', { name: 'End
 export const PICTURE = { mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
 
 /** A day two days ahead as the date field takes it. */
-export function dayAhead() {
+function dayAhead() {
   const day = new Date(Date.now() + 2 * 86_400_000);
   return `${day.getUTCFullYear()}-${String(day.getUTCMonth() + 1).padStart(2, '0')}-${String(day.getUTCDate()).padStart(2, '0')}`;
 }
@@ -43,6 +43,16 @@ export async function answerUpToPhotos(page: Page) {
   await next(page);
 }
 
+/** The first of the three dates: two days ahead, at night. */
+export async function pickFirstDate(page: Page) {
+  await page.getByRole('button', { name: 'Escolher a primeira data' }).click();
+  await page.getByRole('button', { name: 'Escolha uma data' }).click();
+  await page.getByTestId('date-input').fill(dayAhead());
+  await page.getByRole('button', { name: 'Confirmar' }).last().click();
+  await page.getByText('Noite', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+}
+
 /** Every question of the ten-question service, answered, up to an enabled "Enviar pedido". */
 export async function answerEveryQuestion(page: Page) {
   await answerUpToPhotos(page);
@@ -56,12 +66,7 @@ export async function answerEveryQuestion(page: Page) {
   await next(page);
   await page.getByRole('radio', { name: 'Noite' }).click();
   await next(page);
-  await page.getByRole('button', { name: 'Escolher a primeira data' }).click();
-  await page.getByRole('button', { name: 'Escolha uma data' }).click();
-  await page.getByTestId('date-input').fill(dayAhead());
-  await page.getByRole('button', { name: 'Confirmar' }).last().click();
-  await page.getByText('Noite', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await pickFirstDate(page);
   await expect(page.getByRole('button', { name: 'Enviar pedido' })).toBeEnabled();
 }
 
