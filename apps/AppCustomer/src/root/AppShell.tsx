@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import { AppStack } from '../routes/AppStack';
 import { AppProviders } from './AppProviders';
+import { startMetrics } from './startMetrics';
 import { useAccessCheck } from './useAccessCheck';
 
 const TermsOfUseNotice = lazy(() => import('./TermsOfUseNotice'));
@@ -59,6 +60,12 @@ class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
     }
     return this.props.children;
   }
+}
+
+/** The safe area, read as it mounts: its screens are drawn in its first commit, not after a measure. */
+function ShellSafeArea({ children }: { children: ReactNode }) {
+  const [initialMetrics] = useState(startMetrics);
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
 }
 
 /** Exactly one listener of opened notifications while the shell is mounted. */
@@ -118,7 +125,7 @@ export function AppShell() {
 
   return (
     <NavigationContainer ref={navigationRef} onReady={handleReady}>
-      <SafeAreaProvider>
+      <ShellSafeArea>
         <ErrorBoundary>
           <Toast />
           <StatusBar barStyle="dark-content" backgroundColor="#fff" />
@@ -141,7 +148,7 @@ export function AppShell() {
             <TermsOfUseNotice />
           </Later>
         </ErrorBoundary>
-      </SafeAreaProvider>
+      </ShellSafeArea>
     </NavigationContainer>
   );
 }

@@ -43,8 +43,9 @@ export default function HomeTab() {
     <SafeAreaView edges={['top']} style={styles.screen} testID="HomeTab">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <HomeHeader />
-        <ProsCarousel catalog={professions} />
-        <BannersCarousel />
+        {/* The carousels' items beyond the window's edge come with the rest, from the next frame. */}
+        <ProsCarousel catalog={professions} inView={!belowTheFold} />
+        <BannersCarousel inView={!belowTheFold} />
         <View style={styles.sectionRow}>
           <SectionTitle>Serviços populares</SectionTitle>
           <View>

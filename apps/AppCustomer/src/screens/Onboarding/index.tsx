@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { openRoute } from '@vantelo/providers';
 import { colors } from '@vantelo/ui';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
+import type { RootStackParamList } from '../../routes/types';
 import { knownOnboardingDone, onboardingDone } from './skipOnboarding';
 import { StaticSlides } from './SlideFrame';
 import { Slides } from './swiper';
@@ -19,11 +22,18 @@ export default function Onboarding() {
   // The flag is read while the app starts: a first start draws the slides in the first render.
   const [ready, setReady] = useState(() => knownOnboardingDone() === false);
   const readyAtMount = useRef(ready);
+  const doneAtMount = useRef(knownOnboardingDone() === true);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [index, setIndex] = useState(0);
   const swiper = useAfterFirstPaint(ready);
 
   useEffect(() => {
     if (readyAtMount.current) return;
+    // Past the slides, with the flag read during the start-up: on to the tabs without reading it again.
+    if (doneAtMount.current) {
+      navigation.navigate('Tabs', undefined, { pop: true, merge: true });
+      return;
+    }
     let current = true;
     onboardingDone().then((done) => {
       if (!current) return;
@@ -33,7 +43,7 @@ export default function Onboarding() {
     return () => {
       current = false;
     };
-  }, []);
+  }, [navigation]);
 
   return (
     <View style={styles.screen} testID="Onboarding">

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '../../theme/Theme';
 import { glyphMap, Icon, type IconProps } from './index';
 
 const glyph = () => screen.getByText(String.fromCodePoint(glyphMap.home));
@@ -46,5 +47,18 @@ describe('Icon', () => {
     await render(<Icon name="home" {...({ testID: 'icon', style: { color: 'red' } } as object)} />);
     expect(screen.queryByTestId('icon')).toBeNull();
     expect(glyph()).toHaveStyle({ color: '#FF6600' });
+  });
+});
+
+describe('Icon themes', () => {
+  it('follows the theme around it, though the same look was drawn before without one', async () => {
+    await render(<Icon name="home" color="primary" ml="sm" />);
+    expect(glyph()).toHaveStyle({ color: '#FF6600', marginLeft: 8 });
+    await render(
+      <Theme theme={{ colors: { primary: '#0044AA' }, space: { sm: 10 } }}>
+        <Icon name="home" color="primary" ml="sm" />
+      </Theme>,
+    );
+    expect(glyph()).toHaveStyle({ color: '#0044AA', marginLeft: 10 });
   });
 });

@@ -1,9 +1,9 @@
-import type { GestureResponderEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { StyleSheet, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { systemStyle } from '../../theme/resolve';
-import { isStyleProp, type ColorValue, type FlexProps, type SpaceValue, type StyleSystemProps } from '../../theme/styleProps';
-import { View } from '../View';
+import { resolveStyle } from '../../theme/resolve';
+import { useTheme } from '../../theme/Theme';
+import type { ThemeRecord } from '../../theme/tokens';
+import type { ColorValue, FlexProps, SpaceValue } from '../../theme/styleProps';
 import { IconFont, type IconName } from './IconFont';
 
 export { glyphMap, IconFont, type IconName } from './IconFont';
@@ -32,27 +32,45 @@ export interface IconProps {
 // The icon set's own default size, so that the box and the glyph agree when none is given.
 const DEFAULT_ICON_SIZE = 12;
 
-// The icon set with style-system properties, so that colours may be token names.
-const Glyph = styled(IconFont).withConfig({ shouldForwardProp: (prop) => !isStyleProp(prop) })<StyleSystemProps>`
-  ${systemStyle()}
-`;
+type Look = Pick<IconProps, 'color' | 'bg' | 'ml' | 'mr' | 'mb' | 'mt' | 'alignSelf'> & { size: number };
 
-/** One glyph of the app's icon font, in a square box `size` wide. */
+interface LookStyles {
+  box: ViewStyle;
+  glyph: TextStyle;
+}
+
+// Screens draw icons by the dozen (the tab bar alone ten) in a handful of looks: each look's
+// styles are resolved once per theme, not on every render.
+const looks = new WeakMap<ThemeRecord, Map<string, LookStyles>>();
+const LOOK_LIMIT = 300;
+
+function lookStyles(look: Look, theme: ThemeRecord): LookStyles {
+  let cache = looks.get(theme);
+  if (!cache) looks.set(theme, (cache = new Map()));
+  const key = [look.size, look.color, look.bg, look.ml, look.mr, look.mb, look.mt, look.alignSelf].join('|');
+  let styles = cache.get(key);
+  if (!styles) {
+    if (cache.size >= LOOK_LIMIT) cache.clear();
+    const { size, ...rest } = look;
+    styles = StyleSheet.create({
+      box: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
+      glyph: resolveStyle({ width: size, height: size, ...rest }, theme) as TextStyle,
+    });
+    cache.set(key, styles);
+  }
+  return styles;
+}
+
+/** One glyph of the app's icon font, in a square box `size` wide; colours and spaces may be token names. */
 export function Icon({ name, size = DEFAULT_ICON_SIZE, color = 'primary', bg, onPress, accessibilityLabel, ml, mr, mb, mt, alignSelf = 'center' }: IconProps) {
+  const theme = useTheme();
+  const styles = lookStyles({ size, color, bg, ml, mr, mb, mt, alignSelf }, theme);
   return (
-    <View width={size} height={size} center>
-      <Glyph
+    <View style={styles.box}>
+      <IconFont
         name={name}
         size={size}
-        width={size}
-        height={size}
-        color={color}
-        bg={bg}
-        ml={ml}
-        mr={mr}
-        mb={mb}
-        mt={mt}
-        alignSelf={alignSelf}
+        style={styles.glyph}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}

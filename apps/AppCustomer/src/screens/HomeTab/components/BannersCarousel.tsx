@@ -19,8 +19,11 @@ const bannersOf = (setting: unknown): HomeBanner[] => {
   return Array.isArray(banners) ? banners.filter((banner) => typeof banner === 'object' && banner !== null) : [];
 };
 
-/** The configured banners; read once, at the first show. */
-export function BannersCarousel() {
+// A banner is 72% of the window wide: the first frame shows two at most.
+const BANNERS_IN_VIEW = 2;
+
+/** The configured banners, read once at the first show; `inView` draws only those the window shows. */
+export function BannersCarousel({ inView = false }: { inView?: boolean }) {
   const { parameters } = useConfig();
   const { updateCategoriesFilter } = useServices();
   const [banners] = useState(() => bannersOf(parameters?.BANNERS_HOME));
@@ -44,7 +47,7 @@ export function BannersCarousel() {
   return (
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {banners.map((banner, index) => (
+        {(inView ? banners.slice(0, BANNERS_IN_VIEW) : banners).map((banner, index) => (
           <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Banner ${index + 1}`} testID="home-banner" onPress={() => press(banner)}>
             <Card p="default" mb="default" overflow="hidden">
               <Image source={{ uri: banner.source }} contentFit="cover" style={size} />
