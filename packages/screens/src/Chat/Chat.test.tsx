@@ -4,10 +4,17 @@ import { ChatProvider, navigationRef, openRoute } from '@vantelo/providers';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 
+import { Rating } from '@vantelo/ui';
+
 import { api, customerAccount, proAccount, renderShared, settle, replyLater } from '../testing';
 import { Chat, type ChatParams } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// Counts the header's draws: the rating is drawn only there.
+jest.mock('@vantelo/ui', () => {
+  const actual = jest.requireActual('@vantelo/ui');
+  return { ...actual, Rating: jest.fn(actual.Rating) };
+});
 
 const ANA = customerAccount;
 const LINK = {
@@ -252,6 +259,19 @@ describe('Chat: messages', () => {
     expect(sent[1].id_temporary).toBe(sent[0].id_temporary);
     expect(within(bubble('Nova mensagem')).getByTestId('ChatTicks').props.children).toBe('✓✓');
     expect(within(bubble('Nova mensagem')).queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it('draws a sent message without drawing the header again', async () => {
+    const shown = await openChatScreen({ arrange: () => api.onPost('/chat/1/message').reply(200, { success: true, id: 90, chat_id: 1, time: at(9) }) });
+    const headerDraws = (Rating as unknown as jest.Mock).mock.calls.length;
+    expect(headerDraws).toBeGreaterThan(0);
+
+    await shown.user.type(screen.getByLabelText('Escreva uma mensagem'), 'Nova mensagem');
+    await shown.user.press(screen.getByRole('button', { name: 'Enviar' }));
+    await settle(1500);
+
+    expect(within(bubble('Nova mensagem')).getByTestId('ChatTicks').props.children).toBe('✓✓');
+    expect((Rating as unknown as jest.Mock).mock.calls.length).toBe(headerDraws);
   });
 
   it('sends nothing for an empty composer', async () => {

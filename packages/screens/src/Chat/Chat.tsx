@@ -1,16 +1,17 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { Business, Chat as ChatApi, Customer, getErrorMessage } from '@vantelo/api';
 import { openRoute, sameId, useAuth, useChat, useConfig, useUI, type ChatUiMessage } from '@vantelo/providers';
-import { Avatar, Box, Icon, LoadingSkeleton, Rating, Screen, colors, type PickedPhoto } from '@vantelo/ui';
-import { formatCurrency, hideLastName } from '@vantelo/utils';
+import { Box, LoadingSkeleton, Screen, colors, type PickedPhoto } from '@vantelo/ui';
+import { formatCurrency } from '@vantelo/utils';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMounted } from '../hooks/useMounted';
 import { goBack } from '../navigation/goBack';
 import { ChatBubble } from './ChatBubble';
 import { ChatConversation } from './ChatConversation';
+import { ChatHeader } from './ChatHeader';
 import { ChatInputToolbar } from './ChatInputToolbar';
 import { ConfirmScheduleSheet, DeleteMessageSheet } from './ChatSheets';
 import { ChatSystemMessage } from './ChatSystemMessage';
@@ -34,6 +35,17 @@ export interface ChatParams {
 }
 
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
+
+// Takes no props: drawn once while the chat loads, not again on each of the loading steps.
+const ChatPlaceholders = memo(function ChatPlaceholders() {
+  return (
+    <Box px="md" pt="md" testID="ChatPlaceholders">
+      {PLACEHOLDERS.map((index) => (
+        <LoadingSkeleton key={index} height={60} mb="sm" />
+      ))}
+    </Box>
+  );
+});
 
 const logQuietly = (failure: unknown) => console.error('error :>> ', getErrorMessage(failure));
 
@@ -166,19 +178,20 @@ export function Chat() {
   const canDelete = mayDelete(selection, user?.id, featureIsEnabled?.('CHAT_DELETE_MESSAGES') ?? false);
   const quote = record.quote ?? undefined;
 
-  const back = () => {
-    if (params.navigateTo && link.task_id !== undefined && link.task_id !== null) openRoute(params.navigateTo, { taskID: link.task_id });
+  const { navigateTo } = params;
+  const back = useCallback(() => {
+    if (navigateTo && link.task_id !== undefined && link.task_id !== null) openRoute(navigateTo, { taskID: link.task_id });
     else goBack();
-  };
+  }, [navigateTo, link.task_id]);
 
-  const openProfile = () => {
+  const openProfile = useCallback(() => {
     openRoute('ProfessionalProfile', { businessId: quote?.user_id, payload: { task, status: task.status, item: quote } });
-  };
+  }, [quote, task]);
 
-  const openDetails = () => {
+  const openDetails = useCallback(() => {
     if (isPro) openRoute('TaskInfo', { ...record, profilePicture: record.profile_picture, taskId: record.task_id, showSendBudget: true });
     else openRoute('BudgetDetail', { taskID: task.id });
-  };
+  }, [isPro, record, task.id]);
 
   const hire = () => {
     if (hiring.current) return;
@@ -224,6 +237,19 @@ export function Chat() {
     }
   };
 
+  // Stable handlers for the header and the sheets, so that they are not drawn again on each
+  // render of the screen; they run what the latest render defined.
+  const actions = useRef({ copy, confirmSchedule, deleteSelected });
+  useEffect(() => {
+    actions.current = { copy, confirmSchedule, deleteSelected };
+  });
+  const onCopy = useCallback(() => void actions.current.copy(), []);
+  const onConfirmSchedule = useCallback(() => void actions.current.confirmSchedule(), []);
+  const onDeleteSelected = useCallback(() => void actions.current.deleteSelected(), []);
+  const askDelete = useCallback(() => setDeleteShown(true), []);
+  const closeDelete = useCallback(() => setDeleteShown(false), []);
+  const closeConfirm = useCallback(() => setConfirmText(undefined), []);
+
   const onLongPress = useCallback((message: ChatUiMessage) => setSelection((current) => toggleSelection(current, message)), []);
   const onRetry = useCallback((message: ChatUiMessage) => {
     if (message.id_temporary !== undefined && message.id_temporary !== null) void latestChat.current.retryMessage(message.id_temporary);
@@ -251,56 +277,43 @@ export function Chat() {
     [chatStatus],
   );
 
+  const { onSend: sendMessages, uploadFiles, onInputTextChanged } = chat;
+  const onSend = useCallback(
+    (text: string) => {
+      if (chatId !== undefined) void sendMessages(chatId, [{ text }]);
+    },
+    [sendMessages, chatId],
+  );
+  const onPicture = useCallback(
+    (photo: PickedPhoto) => {
+      if (chatId !== undefined) void uploadFiles(chatId, { uri: photo.uri, fileName: photo.fileName, type: photo.type });
+    },
+    [uploadFiles, chatId],
+  );
+
   const waiting = starting || chatId === undefined || !sameId(chat.currentChatId, chatId) || chat.chatLoading;
   const composer = showsComposer({ isPro, task, userId: user?.id });
   const sendPictures = featureIsEnabled?.('CHAT_SEND_IMAGES') ?? false;
 
   return (
     <Screen testID="Chat" safeBottom={false} flex={1}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.back}>
-          <Icon name="left" size={30} color={colors.blazeOrange} />
-        </Pressable>
-        <View style={styles.title}>
-          {selection.length > 0 ? (
-            <Text style={styles.count}>{selection.length}</Text>
-          ) : isPro ? (
-            <View>
-              <Text style={styles.name}>{hideLastName(record.name ?? task.user_name ?? '')}</Text>
-              <Text style={styles.service}>{task.service_text ?? ''}</Text>
-            </View>
-          ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver perfil do profissional" onPress={openProfile} style={styles.pro}>
-              <Avatar source={link.profile_picture ? { uri: link.profile_picture } : undefined} width={40} height={40} roundedFull onPress={openProfile} />
-              <View>
-                <Text style={styles.name}>{hideLastName(quote?.user_name ?? '')}</Text>
-                <View style={styles.rating}>
-                  <Rating score={Number(quote?.user_rank ?? 0)} readonly size={18} />
-                  <Text style={styles.ratings}>({quote?.user_ratings ?? 0})</Text>
-                </View>
-              </View>
-            </Pressable>
-          )}
-        </View>
-        {canCopy || canDelete ? (
-          <View style={styles.actions}>
-            {canDelete ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Apagar mensagens" onPress={() => setDeleteShown(true)}>
-                <Icon name="trash" size={30} color={colors.dorado} />
-              </Pressable>
-            ) : null}
-            {canCopy ? (
-              <Pressable accessibilityRole="button" onPress={() => void copy()}>
-                <Text style={styles.link}>Copiar</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : params.showDetailsLink ? (
-          <Pressable accessibilityRole="button" onPress={openDetails}>
-            <Text style={styles.link}>{isPro ? 'Detalhes do pedido' : 'Detalhes'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <ChatHeader
+        selected={selection.length}
+        isPro={isPro}
+        name={isPro ? (record.name ?? task.user_name ?? '') : (quote?.user_name ?? '')}
+        service={task.service_text ?? ''}
+        picture={link.profile_picture ?? undefined}
+        rank={Number(quote?.user_rank ?? 0)}
+        ratings={quote?.user_ratings ?? 0}
+        canCopy={canCopy}
+        canDelete={canDelete}
+        showDetailsLink={Boolean(params.showDetailsLink)}
+        onBack={back}
+        onProfile={openProfile}
+        onDetails={openDetails}
+        onCopy={onCopy}
+        onAskDelete={askDelete}
+      />
 
       {!isPro && showsHireBanner(task, record) ? (
         <View style={styles.banner} testID="ChatHireBanner">
@@ -315,11 +328,7 @@ export function Chat() {
       ) : null}
 
       {waiting ? (
-        <Box px="md" pt="md" testID="ChatPlaceholders">
-          {PLACEHOLDERS.map((index) => (
-            <LoadingSkeleton key={index} height={60} mb="sm" />
-          ))}
-        </Box>
+        <ChatPlaceholders />
       ) : (
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={80}>
           <ChatConversation
@@ -336,34 +345,19 @@ export function Chat() {
             }
           />
           {composer ? (
-            <ChatInputToolbar
-              onTextChanged={chat.onInputTextChanged}
-              onSend={(text) => void chat.onSend(chatId, [{ text }])}
-              canSendPictures={sendPictures}
-              onPicture={(photo: PickedPhoto) => void chat.uploadFiles(chatId, { uri: photo.uri, fileName: photo.fileName, type: photo.type })}
-            />
+            <ChatInputToolbar onTextChanged={onInputTextChanged} onSend={onSend} canSendPictures={sendPictures} onPicture={onPicture} />
           ) : null}
         </KeyboardAvoidingView>
       )}
 
-      <ConfirmScheduleSheet isVisible={confirmText !== undefined} onClose={() => setConfirmText(undefined)} onConfirm={() => void confirmSchedule()} />
-      <DeleteMessageSheet isVisible={deleteShown} onClose={() => setDeleteShown(false)} onConfirm={() => void deleteSelected()} />
+      <ConfirmScheduleSheet isVisible={confirmText !== undefined} onClose={closeConfirm} onConfirm={onConfirmSchedule} />
+      <DeleteMessageSheet isVisible={deleteShown} onClose={closeDelete} onConfirm={onDeleteSelected} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16, gap: 8, borderBottomWidth: 1, borderBottomColor: colors.gallery, backgroundColor: colors.white },
-  back: { paddingRight: 4 },
-  title: { flex: 1 },
-  pro: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { fontFamily: 'Roboto-Medium', fontSize: 16, color: colors.dorado },
   service: { fontFamily: 'Roboto-Regular', fontSize: 13, color: colors.silverChalice },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratings: { fontFamily: 'Roboto-Regular', fontSize: 12, color: colors.silverChalice },
-  count: { fontFamily: 'Roboto-Medium', fontSize: 18, color: colors.dorado },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  link: { fontFamily: 'Roboto-Medium', fontSize: 14, color: colors.blazeOrange, textDecorationLine: 'underline' },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.linen, gap: 8 },
   bannerText: { flex: 1 },
   amount: { fontFamily: 'Roboto-Medium', fontSize: 16, color: colors.fern },

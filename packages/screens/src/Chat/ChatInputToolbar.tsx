@@ -1,5 +1,5 @@
 import { Icon, ImagePicker, colors, type PickedPhoto } from '@vantelo/ui';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 export interface ChatInputToolbarProps {
@@ -10,8 +10,8 @@ export interface ChatInputToolbarProps {
   onPicture(photo: PickedPhoto): void;
 }
 
-/** The composer and the send button. */
-export function ChatInputToolbar({ onTextChanged, onSend, canSendPictures, onPicture }: ChatInputToolbarProps) {
+/** The composer and the send button; drawn again for its own typing, not for each new message. */
+export const ChatInputToolbar = memo(function ChatInputToolbar({ onTextChanged, onSend, canSendPictures, onPicture }: ChatInputToolbarProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const empty = text.trim() === '';
@@ -48,7 +48,7 @@ export function ChatInputToolbar({ onTextChanged, onSend, canSendPictures, onPic
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 8, borderTopWidth: 1, borderTopColor: colors.gallery, backgroundColor: colors.white },
