@@ -3,7 +3,7 @@ import { useAuth, useConfig, useOneSignal, usePush } from '@vantelo/providers';
 import { fonts, Toast } from '@vantelo/ui';
 import { errorReporting } from '@vantelo/utils';
 import { useFonts } from 'expo-font';
-import { Component, lazy, Suspense, useCallback, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, useMemo, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -107,6 +107,16 @@ export function AppShell() {
   useErrorReportingUser();
   const loading = globalLoading !== false || (!fontsLoaded && !fontError);
   const painted = useAfterFirstPaint(!loading && navigatorReady);
+  // The shell's own changes (the navigator ready, the first paint, the overlays' turn) redraw the
+  // overlays only, not every provider and navigator below: the tree is one element for the shell's life.
+  const screens = useMemo(
+    () => (
+      <AppProviders>
+        <AppStack />
+      </AppProviders>
+    ),
+    [],
+  );
 
   if (loading) {
     return (
@@ -138,9 +148,7 @@ export function AppShell() {
           <Later shown={painted}>
             <ListWarnings />
           </Later>
-          <AppProviders>
-            <AppStack />
-          </AppProviders>
+          {screens}
           <Later shown={painted}>
             <ChatFloatingButton />
           </Later>
