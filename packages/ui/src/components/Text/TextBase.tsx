@@ -1,8 +1,8 @@
-import { Text as NativeText } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { systemStyle, themed } from '../../theme/resolve';
 import { textStyleProps, type TextStyleProps } from '../../theme/styleProps';
+import { systemComponent } from '../../theme/systemComponent';
 
 export interface TextSwitches {
   /** Font size in units; 0 or absent leaves the size alone. */
@@ -47,12 +47,13 @@ const switches = themed<TextSwitches>`
   ${({ subtitle }) => subtitle && 'font-family: Roboto-Regular;'}
 `;
 
-/** The styled native text with the text switches; screens use `Text`. */
-export const TextBase = styled(NativeText).withConfig({
-  shouldForwardProp: (prop) => !textStyleProps.has(prop) && !switchNames.has(prop),
-})<TextStyleProps & TextSwitches>`
-  ${systemStyle(textStyleProps)}
-  ${switches}
-`;
+const systemText = systemStyle(textStyleProps);
 
-export type TextBaseProps = React.ComponentProps<typeof TextBase>;
+export type TextBaseProps = NativeTextProps & TextStyleProps & TextSwitches;
+
+/** The native text with the style properties and the text switches; screens use `Text`. */
+export const TextBase = systemComponent<TextBaseProps, NativeText>(NativeText, {
+  isStyleProp: (prop) => textStyleProps.has(prop) || switchNames.has(prop),
+  styleText: (props) => `${systemText(props)}\n${switches(props as TextSwitches)}`,
+  displayName: 'TextBase',
+});

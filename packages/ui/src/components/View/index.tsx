@@ -1,8 +1,8 @@
-import { View as NativeView } from 'react-native';
-import styled from 'styled-components/native';
+import { View as NativeView, type ViewProps as NativeViewProps } from 'react-native';
 
 import { systemStyle } from '../../theme/resolve';
 import { isStyleProp, type StyleSystemProps } from '../../theme/styleProps';
+import { systemComponent } from '../../theme/systemComponent';
 
 export interface ViewStyleProps extends StyleSystemProps {
   /** true: children centred on both axes; "horizontal" or "vertical": across the width or the height. */
@@ -18,12 +18,17 @@ function centerStyle({ center, flexDirection }: ViewStyleProps): string {
   return acrossWidth === row ? 'justify-content: center;' : 'align-items: center;';
 }
 
-/** A native view that takes token names for its style (`bg="snow"`, `mt="md"`, `border="input"`). */
-export const View = styled(NativeView).withConfig({
-  shouldForwardProp: (prop) => !isStyleProp(prop) && prop !== 'center',
-})<ViewStyleProps>`
-  ${systemStyle()}
-  ${centerStyle}
-`;
+const systemText = systemStyle();
 
-export type ViewProps = React.ComponentProps<typeof View>;
+export type ViewProps = NativeViewProps &
+  ViewStyleProps & {
+    /** Another component to draw the view with. */
+    as?: React.ComponentType<any>;
+  };
+
+/** A native view that takes token names for its style (`bg="snow"`, `mt="md"`, `border="input"`). */
+export const View = systemComponent<ViewProps, NativeView>(NativeView, {
+  isStyleProp: (prop) => isStyleProp(prop) || prop === 'center',
+  styleText: (props) => `${systemText(props)}\n${centerStyle(props as ViewStyleProps)}`,
+  displayName: 'View',
+});
