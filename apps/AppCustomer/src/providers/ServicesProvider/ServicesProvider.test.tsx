@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fixtureCatalogue } from './fixtureCatalogue';
-import { prefetchCatalogue, ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
+import { prefetchCatalogue, prefetchStoredCity, ServicesProvider, USER_CITY_KEY } from './ServicesProvider';
 import { useServices, type ServicesContextValue } from './servicesContext';
 import { deferred } from '../../testing/deferred';
 
@@ -63,6 +63,43 @@ describe('the stored city', () => {
     await act(async () => seen.current.updateSelectedCity({ city: 'São Paulo', state_initials: 'SP' }));
     await act(async () => read.resolve(JSON.stringify({ city: 'Rio de Janeiro', state_initials: 'RJ' })));
     expect(seen.current.selectedCity).toEqual({ city: 'São Paulo', state_initials: 'SP' });
+  });
+
+  it('is there at the first render when read ahead, and a later provider reads the store anew', async () => {
+    await AsyncStorage.setItem(USER_CITY_KEY, JSON.stringify({ city: 'Rio de Janeiro', state_initials: 'RJ' }));
+    prefetchStoredCity();
+    await act(async () => undefined);
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    const firstRender: unknown[] = [];
+    await renderHook(
+      () => {
+        const value = useServices();
+        firstRender.push(value.selectedCity);
+        return value;
+      },
+      { wrapper: Providers },
+    );
+    expect(firstRender[0]).toEqual({ city: 'Rio de Janeiro', state_initials: 'RJ' });
+    expect(read).not.toHaveBeenCalledWith(USER_CITY_KEY);
+
+    await AsyncStorage.setItem(USER_CITY_KEY, JSON.stringify({ city: 'Recife', state_initials: 'PE' }));
+    await mount();
+    await waitFor(() => expect(seen.current.selectedCity).toEqual({ city: 'Recife', state_initials: 'PE' }));
+  });
+
+  it('is read by the provider when the read ahead has not ended at its mount', async () => {
+    await AsyncStorage.setItem(USER_CITY_KEY, JSON.stringify({ city: 'Recife', state_initials: 'PE' }));
+    const early = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(early.promise);
+    prefetchStoredCity();
+    await mount();
+    await waitFor(() => expect(seen.current.selectedCity).toEqual({ city: 'Recife', state_initials: 'PE' }));
+    // The late early read is no one's: the next provider reads the store itself.
+    await act(async () => early.resolve(JSON.stringify({ city: 'Natal', state_initials: 'RN' })));
+    await mount();
+    await waitFor(() => expect(seen.current.catalogueLoaded).toBe(true));
+    expect(seen.current.selectedCity).toEqual({ city: 'Recife', state_initials: 'PE' });
   });
 
   it('starts without a city when the store fails', async () => {

@@ -41,6 +41,35 @@ export function prefetchCatalogue(): void {
   );
 }
 
+// The stored city read ahead of the provider; set once the read has ended (null: none stored).
+let earlyCity: { city: SelectedCity | null } | undefined;
+let earlyCityRead: Promise<void> | undefined;
+
+/** Reads the stored city before the provider mounts: the home's first draw shows it, not the city chooser. */
+export function prefetchStoredCity(): void {
+  if (earlyCityRead) return;
+  const read = userCityStore.read().then(
+    (stored) => {
+      if (earlyCityRead === read) earlyCity = { city: restoreCity(stored) };
+    },
+    // A store that fails is read again by the provider.
+    () => undefined,
+  );
+  earlyCityRead = read;
+}
+
+/** The city read ahead serves one provider: a later one reads the store anew (the city may have changed since). */
+function forgetEarlyCity(): void {
+  earlyCity = undefined;
+  earlyCityRead = undefined;
+}
+
+/** What the home tab draws first, asked for while the app starts: the catalogue and the stored city. */
+export function prefetchHome(): void {
+  prefetchCatalogue();
+  prefetchStoredCity();
+}
+
 function forgetEarlyRequest(): void {
   earlyRequest = undefined;
   earlyReply = undefined;
@@ -73,7 +102,8 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
   const [searchTerm, updateSearchTerm] = useState('');
   const [inputFocus, updateInputFocus] = useState(false);
   const [categoriesFilter, updateCategoriesFilter] = useState<string[]>([]);
-  const [selectedCity, setSelectedCity] = useState<SelectedCity | null>(null);
+  const [cityAtMount] = useState(() => earlyCity);
+  const [selectedCity, setSelectedCity] = useState<SelectedCity | null>(cityAtMount?.city ?? null);
   const mounted = useRef(true);
   const loading = useRef(false);
   // A city chosen before the stored one was read wins over it.
@@ -111,20 +141,23 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    userCityStore
-      .read()
-      .then((stored) => {
-        const city = restoreCity(stored);
-        if (city && mounted.current && !cityChosen.current) setSelectedCity(city);
-      })
-      .catch(() => undefined);
+    forgetEarlyCity();
+    if (!cityAtMount) {
+      userCityStore
+        .read()
+        .then((stored) => {
+          const city = restoreCity(stored);
+          if (city && mounted.current && !cityChosen.current) setSelectedCity(city);
+        })
+        .catch(() => undefined);
+    }
     // A provider that started with the reply sent ahead has spent it: a later one asks anew.
     if (startedLoaded) forgetEarlyRequest();
     else loadCatalogue();
     return () => {
       mounted.current = false;
     };
-  }, [loadCatalogue, startedLoaded]);
+  }, [cityAtMount, loadCatalogue, startedLoaded]);
 
   const updateSelectedCity = useCallback((city: SelectedCity) => {
     cityChosen.current = true;
