@@ -105,9 +105,15 @@ test('a profession opens the plumber page: details, reviews, guarantee, related 
   await expect(details.getByText('Ver menos')).toBeVisible();
   await expect(details.getByText(/não pode sofrer interferência/)).toBeVisible();
 
-  await details.getByRole('button', { name: 'Desentupimento' }).click();
+  // The card sits low in the page: a press that lands while the page's scroll into view still
+  // settles is taken as part of the scroll, as on a phone, so it is pressed again until it opens.
+  const related = details.getByRole('button', { name: 'Desentupimento' });
+  await related.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    if ((await related.count()) > 0) await related.click();
+    await expect(details.getByText('R$ 120 - 250')).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
   await expect(details.getByText('Desentupimento').first()).toBeVisible();
-  await expect(details.getByText('R$ 120 - 250')).toHaveCount(0);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('HomeTab')).toBeVisible();
   await expect(page.getByTestId('ServiceDetails')).toHaveCount(0);
