@@ -2,6 +2,7 @@ import { forwardRef, useContext, type ElementType, type ForwardRefExoticComponen
 import { StyleSheet } from 'react-native';
 import { ThemeContext, toStyleSheet } from 'styled-components/native';
 
+import { lookCache } from './lookCache';
 import { themeOf } from './resolve';
 import type { ThemeRecord } from './tokens';
 
@@ -26,20 +27,11 @@ const LOOK_LIMIT = 500;
  * (its styling properties and theme) is resolved once, and later renders only look it up.
  */
 export function systemComponent<Props, Instance>(Target: ElementType, { isStyleProp, styleText, displayName }: SystemComponentOptions) {
-  const looks = new WeakMap<ThemeRecord, Map<string, Style>>();
+  const cachedLook = lookCache<Style>(LOOK_LIMIT);
 
   function lookOf(props: AnyProps, theme: ThemeRecord, key: string | undefined): Style {
-    let cache = looks.get(theme);
-    if (!cache) looks.set(theme, (cache = new Map()));
-    let style = key === undefined ? undefined : cache.get(key);
-    if (!style) {
-      style = toStyleSheet([styleText({ ...props, theme })]) as Style;
-      if (key !== undefined) {
-        if (cache.size >= LOOK_LIMIT) cache.clear();
-        cache.set(key, style);
-      }
-    }
-    return style;
+    const make = () => toStyleSheet([styleText({ ...props, theme })]) as Style;
+    return key === undefined ? make() : cachedLook(theme, key, make);
   }
 
   const Component = forwardRef<unknown, AnyProps>(function SystemComponent(props, ref) {

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
+import { lookCache } from '../../theme/lookCache';
 import { resolveStyle } from '../../theme/resolve';
 import { useTheme } from '../../theme/Theme';
 import type { ThemeRecord } from '../../theme/tokens';
@@ -41,24 +42,17 @@ interface LookStyles {
 
 // Screens draw icons by the dozen (the tab bar alone ten) in a handful of looks: each look's
 // styles are resolved once per theme, not on every render.
-const looks = new WeakMap<ThemeRecord, Map<string, LookStyles>>();
-const LOOK_LIMIT = 300;
+const cachedLook = lookCache<LookStyles>(300);
 
 function lookStyles(look: Look, theme: ThemeRecord): LookStyles {
-  let cache = looks.get(theme);
-  if (!cache) looks.set(theme, (cache = new Map()));
   const key = [look.size, look.color, look.bg, look.ml, look.mr, look.mb, look.mt, look.alignSelf].join('|');
-  let styles = cache.get(key);
-  if (!styles) {
-    if (cache.size >= LOOK_LIMIT) cache.clear();
+  return cachedLook(theme, key, () => {
     const { size, ...rest } = look;
-    styles = StyleSheet.create({
+    return StyleSheet.create({
       box: { width: size, height: size, alignItems: 'center', justifyContent: 'center' },
       glyph: resolveStyle({ width: size, height: size, ...rest }, theme) as TextStyle,
     });
-    cache.set(key, styles);
-  }
-  return styles;
+  });
 }
 
 /** One glyph of the app's icon font, in a square box `size` wide; colours and spaces may be token names. */
