@@ -4,7 +4,7 @@ export * from './platform';
 export * from './storage';
 export * from './location';
 export { formatCurrency } from './format/currency';
-export { formatDateToBR, formatScheduleDate, getTaskTime, maskToDate } from './format/dates';
+export { clockTime, dayDate, formatDateToBR, formatScheduleDate, getTaskTime, maskToDate } from './format/dates';
 export type { TaskTime } from './format/dates';
 export { blurPhone, formatPhone } from './format/phone';
 export { allTrim, capitalizeFirstLetter, hideLastName, IsNumberEven } from './format/text';

@@ -1,4 +1,6 @@
-import { formatDateToBR, formatScheduleDate, getTaskTime, maskToDate } from './dates';
+import { format } from 'date-fns/format';
+
+import { clockTime, dayDate, formatDateToBR, formatScheduleDate, getTaskTime, maskToDate } from './dates';
 
 describe('formatDateToBR', () => {
   it.each([
@@ -20,6 +22,19 @@ describe('formatDateToBR', () => {
 
   it('gives "invalid date" for a pattern that date-fns refuses', () => {
     expect(formatDateToBR('2024-03-04', 'dd/MM jj')).toBe('invalid date');
+  });
+});
+
+describe('clockTime and dayDate', () => {
+  it.each([
+    [new Date(2024, 0, 5, 0, 0), '00:00', '05/01/2024'],
+    [new Date(2024, 2, 4, 9, 7), '09:07', '04/03/2024'],
+    [new Date(2024, 11, 31, 23, 59), '23:59', '31/12/2024'],
+    [new Date(999, 9, 10, 12, 30), '12:30', '10/10/0999'],
+  ])('%p is %p on %p, as date-fns writes it', (date, time, day) => {
+    expect(clockTime(date)).toBe(time);
+    expect(dayDate(date)).toBe(day);
+    expect([clockTime(date), dayDate(date)]).toEqual([format(date, 'HH:mm'), format(date, 'dd/MM/yyyy')]);
   });
 });
 

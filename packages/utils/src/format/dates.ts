@@ -47,6 +47,18 @@ export function getTaskTime(task?: TaskTime | null): string {
   return task?.time || task?.time_text || '';
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** "HH:mm" of a date in local time; drawn for every chat bubble, so without date-fns' pattern parsing. */
+export function clockTime(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** "dd/MM/yyyy" of a date in local time. */
+export function dayDate(date: Date): string {
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
 /** Date typing mask: "/" after the day and after the month, and nothing else. */
 export function maskToDate(text: string): string {
   return /^\d{2}(\/\d{2})?$/.test(text) ? `${text}/` : text;

@@ -5,6 +5,9 @@ import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, wi
 
 import { across, shine, SWEEP_MS, type ShimmerProps } from './shimmerLook';
 
+/** The band travels in points, so the block measures its width before it starts. */
+export const shimmerNeedsWidth = true;
+
 // A light band that sweeps across the block, over and over, on the UI thread.
 export function Shimmer({ width }: ShimmerProps) {
   const progress = useSharedValue(0);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Box, type BoxProps } from '../Box';
-import { Shimmer } from './Shimmer';
+import { Shimmer, shimmerNeedsWidth } from './Shimmer';
 
 export type LoadingSkeletonProps = Omit<BoxProps, 'children'> & {
   /** Shows the children instead of the shimmer. */
@@ -14,10 +14,10 @@ export type LoadingSkeletonProps = Omit<BoxProps, 'children'> & {
 export function LoadingSkeleton({ visible, children, width = '100%', borderRadius = 5, ...box }: LoadingSkeletonProps) {
   const [measured, setMeasured] = useState(0);
   if (visible) return <>{children}</>;
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onLayout = shimmerNeedsWidth ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width) : undefined;
   return (
     <Box accessibilityLabel="Carregando" bg="gallery" overflow="hidden" width={width} borderRadius={borderRadius} {...box} onLayout={onLayout}>
-      {measured > 0 ? <Shimmer width={measured} /> : null}
+      {shimmerNeedsWidth && measured === 0 ? null : <Shimmer width={measured} />}
     </Box>
   );
 }

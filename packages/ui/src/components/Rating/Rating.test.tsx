@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { glyphMap } from '../Icon';
 import { Rating, type RatingProps } from './index';
 
 const rating = () => screen.getByLabelText(/^Nota /);
@@ -22,6 +24,17 @@ describe('Rating', () => {
   ])('background of %j is %s', async (props, color) => {
     await render(<Rating readonly score={2} {...props} />);
     expect(rating()).toHaveStyle({ backgroundColor: color });
+  });
+
+  it.each<[RatingProps, string]>([
+    [{}, '#EEE'],
+    [{ ratingDisable: 'snow' }, '#FBFBFB'],
+  ])('with %j, every star is drawn in %s and the two filled ones in gold over them', async (props, empty) => {
+    await render(<Rating readonly score={2} {...props} />);
+    const stars = screen.getAllByText(String.fromCodePoint(glyphMap.star));
+    const colours = stars.map((star) => StyleSheet.flatten(star.props.style).color);
+    expect(colours.filter((colour) => colour === empty)).toHaveLength(5);
+    expect(colours.filter((colour) => colour === '#E0C742')).toHaveLength(2);
   });
 
   it('reports the star under the finger when it lets go', async () => {

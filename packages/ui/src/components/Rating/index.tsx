@@ -48,9 +48,21 @@ export function Rating({
   const [dragged, setDragged] = useState<{ from: number; value: number } | null>(null);
   const value = dragged && dragged.from === score ? dragged.value : score;
 
-  const sized = useMemo(() => StyleSheet.create({ star: { width: size, height: size }, glyph: { lineHeight: size } }), [size]);
-  const glyph = glyphs[type] ?? 'star';
+  // Colours go in the sheet rather than as the glyphs' colour: the web build then converts them
+  // once, not at every draw of every star.
+  const background = paletteColor(bgColor);
   const empty = paletteColor(ratingDisable);
+  const sized = useMemo(
+    () =>
+      StyleSheet.create({
+        row: { backgroundColor: background },
+        star: { width: size, height: size },
+        empty: { lineHeight: size, color: empty },
+        filled: { lineHeight: size, color: FILLED },
+      }),
+    [background, empty, size],
+  );
+  const glyph = glyphs[type] ?? 'star';
 
   const under = (event: GestureResponderEvent) => starsAt(event.nativeEvent.locationX, size, ratingCount);
   const follow = (event: GestureResponderEvent) => setDragged({ from: score, value: under(event) });
@@ -66,7 +78,7 @@ export function Rating({
   const interactive = !readonly;
   return (
     <View
-      style={[styles.row, { backgroundColor: paletteColor(bgColor) }]}
+      style={[styles.row, sized.row]}
       accessible
       accessibilityRole={interactive ? 'adjustable' : 'image'}
       accessibilityLabel={`Nota ${value} de ${ratingCount}`}
@@ -84,10 +96,10 @@ export function Rating({
         return (
           // The stars take no touches, so the finger's position is read against the whole row.
           <View key={index} style={sized.star} pointerEvents="none">
-            <IconFont name={glyph} size={size} color={empty} style={sized.glyph} />
+            <IconFont name={glyph} size={size} style={sized.empty} />
             {fill > 0 ? (
               <View style={[styles.fill, { width: size * fill }]}>
-                <IconFont name={glyph} size={size} color={FILLED} style={sized.glyph} />
+                <IconFont name={glyph} size={size} style={sized.filled} />
               </View>
             ) : null}
           </View>
