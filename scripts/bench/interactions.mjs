@@ -113,20 +113,63 @@ async function chatOnce(browser, origin, customer, password, run) {
   }
 }
 
+// Waits in the page for `check` (the source of a function) to hold, watching the DOM.
+const UNTIL = `window.__benchUntil = (check, timeout) => new Promise((resolve, reject) => {
+  if (check()) return resolve(true);
+  const observer = new MutationObserver(() => {
+    if (!check()) return;
+    observer.disconnect();
+    clearTimeout(timer);
+    resolve(true);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const timer = setTimeout(() => {
+    observer.disconnect();
+    reject(new Error('not in time: ' + check));
+  }, timeout);
+});`;
+
+const CHAT_SHOWN = `() => {
+  const chat = document.querySelector('[data-testid="Chat"]');
+  return Boolean(chat && chat.querySelector('[data-testid="ChatMessage"]') && !chat.querySelector('[data-testid="ChatPlaceholders"]'));
+}`;
+const CHAT_GONE = `() => !document.querySelector('[data-testid="Chat"]')`;
+const BACK_BUTTON = `(() => {
+  const box = document.querySelector('[data-testid="Chat"] [aria-label="Voltar"]').getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+})()`;
+
 async function heapAfterGc(cdp) {
+  // Let the close finish (React's unmount work runs after the screen leaves the page).
+  await new Promise((resolve) => setTimeout(resolve, 100));
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
 }
 
-/** The post-GC heap with the chat closed after one open and close, and after `times`. */
+/**
+ * The post-GC heap with the chat closed after one open and close, and after `times`. The cycles
+ * are driven with a few small page scripts and a real click rather than Playwright's locators:
+ * the locators' selector engine runs in the page and its code, compiled as it polls, would be
+ * counted in the page's heap.
+ */
 async function chatHeap(browser, origin, customer, password, times) {
   const { context, page, cdp } = await signedInPage(browser, origin, customer, password);
+  const inPage = async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  };
   try {
+    await inPage(UNTIL);
+    await inPage(`__benchUntil(() => Boolean(window.__push), ${TIMEOUT_MS})`);
     const cycle = async () => {
-      await openChat(page, customer.chat_id);
-      await page.getByTestId('Chat').getByRole('button', { name: 'Voltar' }).click();
-      await page.getByTestId('Chat').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      // Opened the way a tapped chat notification opens it.
+      await inPage(`window.__push.open({ from_type: 'chat_business', from_id: ${JSON.stringify(customer.chat_id)} })`);
+      await inPage(`__benchUntil(${CHAT_SHOWN}, ${TIMEOUT_MS})`);
+      const back = await inPage(BACK_BUTTON);
+      await page.mouse.click(back.x, back.y);
+      await inPage(`__benchUntil(${CHAT_GONE}, ${TIMEOUT_MS})`);
     };
     await cycle();
     const afterOne = await heapAfterGc(cdp);
