@@ -170,6 +170,7 @@ async function main() {
     origin: `http://localhost:${port}`,
     chromiumPath: chromiumPath(),
     runs: Number(RUNS),
+    heapRuns: Number(process.env.BENCH_HEAP_RUNS ?? 3),
     password: process.env.DEMO_PASSWORD ?? 'Vantelo@123',
   });
   if (!report(json, interactions, lighthouse)) process.exitCode = 1;

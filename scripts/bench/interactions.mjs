@@ -183,9 +183,9 @@ async function chatHeap(browser, origin, customer, password, times) {
 
 /**
  * Measures the three figures; answers { tasks, chat, heap }, each { short, long, ratio } of medians
- * (heap: after 1 and after `opens`).
+ * (heap: after 1 and after `opens`, over `heapRuns` fresh pages).
  */
-export async function measureInteractions({ origin, chromiumPath, runs = 7, opens = 20, password }) {
+export async function measureInteractions({ origin, chromiumPath, runs = 7, opens = 20, heapRuns = 3, password }) {
   const long = await post(origin, '/__demo/bench-customer', { tasks: 1000, messages: 2000 });
   const short = await post(origin, '/__demo/bench-customer', { tasks: 20, messages: 20 });
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'] });
@@ -202,14 +202,15 @@ export async function measureInteractions({ origin, chromiumPath, runs = 7, open
         console.log(`run ${run}/${runs} ${size}: tasks tab ${tasks.toFixed(0)} ms, chat message ${chat.toFixed(0)} ms`);
       }
     }
-    const heap = await chatHeap(browser, origin, long, password, opens);
-    console.log(`chat heap: ${heap.afterOne.toFixed(2)} MB after 1 open, ${heap.afterMany.toFixed(2)} MB after ${opens}`);
+    const heaps = { short: [], long: [] };
+    for (let run = 1; run <= heapRuns; run += 1) {
+      const heap = await chatHeap(browser, origin, long, password, opens);
+      heaps.short.push(heap.afterOne);
+      heaps.long.push(heap.afterMany);
+      console.log(`chat heap ${run}/${heapRuns}: ${heap.afterOne.toFixed(2)} MB after 1 open, ${heap.afterMany.toFixed(2)} MB after ${opens}`);
+    }
     const summary = (pair) => ({ short: median(pair.short), long: median(pair.long), ratio: median(pair.long) / median(pair.short) });
-    return {
-      tasks: summary(times.tasks),
-      chat: summary(times.chat),
-      heap: { short: heap.afterOne, long: heap.afterMany, ratio: heap.afterMany / heap.afterOne },
-    };
+    return { tasks: summary(times.tasks), chat: summary(times.chat), heap: summary(heaps) };
   } finally {
     await browser.close();
   }
