@@ -660,3 +660,29 @@ describe('ChatProvider: typing', () => {
     expect(server.events('user-start-typing')[0]).toEqual({ chat_id: 1, user_id: 7, user_name: 'Ana Souza' });
   });
 });
+
+describe('ChatProvider: across renders', () => {
+  beforeEach(serveChatRoutes);
+
+  const functions = (chat: ChatContextValue) => Object.entries(chat).filter(([, field]) => typeof field === 'function');
+
+  it('keeps every function of the context the same while its state changes, acting for the user signed in now', async () => {
+    store(1, PRO.id, 'Oi');
+    const view = await renderChat();
+    const first = functions(view.chat);
+    expect(first.length).toBeGreaterThan(0);
+    await openChat(view, 1);
+    await act(async () => server.emitToRoom(1, 'new-message', { id: 5, message: 'Tudo bem?', user: PRO }));
+    await waitFor(() => expect(texts(view.chat)).toEqual(['Oi', 'Tudo bem?']));
+    await view.signIn(BRUNO);
+    await waitFor(() => expect(view.chat.loading).toBe(false));
+
+    const now = new Map(functions(view.chat));
+    expect(first.filter(([name, field]) => now.get(name) !== field).map(([name]) => name)).toEqual([]);
+    expect([...now.keys()]).toEqual(first.map(([name]) => name));
+    api.resetHistory();
+    const refresh = first.find(([name]) => name === 'onRefresh')?.[1] as ChatContextValue['onRefresh'];
+    await act(() => refresh());
+    expect(api.history.get.map((request) => request.url)).toEqual(['/chat/client/8/0?name=']);
+  });
+});
