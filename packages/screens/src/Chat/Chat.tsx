@@ -243,17 +243,20 @@ export function Chat() {
   useEffect(() => {
     actions.current = { copy, confirmSchedule, deleteSelected };
   });
-  const onCopy = useCallback(() => void actions.current.copy(), []);
-  const onConfirmSchedule = useCallback(() => void actions.current.confirmSchedule(), []);
-  const onDeleteSelected = useCallback(() => void actions.current.deleteSelected(), []);
-  const askDelete = useCallback(() => setDeleteShown(true), []);
-  const closeDelete = useCallback(() => setDeleteShown(false), []);
-  const closeConfirm = useCallback(() => setConfirmText(undefined), []);
-
-  const onLongPress = useCallback((message: ChatUiMessage) => setSelection((current) => toggleSelection(current, message)), []);
-  const onRetry = useCallback((message: ChatUiMessage) => {
-    if (message.id_temporary !== undefined && message.id_temporary !== null) void latestChat.current.retryMessage(message.id_temporary);
-  }, []);
+  // Made once: they only reach refs and state setters.
+  const [handlers] = useState(() => ({
+    onCopy: () => void actions.current.copy(),
+    onConfirmSchedule: () => void actions.current.confirmSchedule(),
+    onDeleteSelected: () => void actions.current.deleteSelected(),
+    askDelete: () => setDeleteShown(true),
+    closeDelete: () => setDeleteShown(false),
+    closeConfirm: () => setConfirmText(undefined),
+    onLongPress: (message: ChatUiMessage) => setSelection((current) => toggleSelection(current, message)),
+    onRetry: (message: ChatUiMessage) => {
+      if (message.id_temporary !== undefined && message.id_temporary !== null) void latestChat.current.retryMessage(message.id_temporary);
+    },
+  }));
+  const { onCopy, onConfirmSchedule, onDeleteSelected, askDelete, closeDelete, closeConfirm, onLongPress, onRetry } = handlers;
   const selectedIds = useMemo(() => new Set(selection.map((message) => String(message._id))), [selection]);
   const userId = user?.id ?? 0;
   const progress = chat.progress ?? 0;
